@@ -1,0 +1,67 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AuthState, DistanceMeasure, LatLng, UserDetails } from './types';
+
+export const initialAuthState: AuthState = {
+  user: undefined,
+  token: undefined,
+  wpToken: undefined,
+  wpUserId: undefined,
+  distanceMeasure: 'mi',
+  userLastLocation: { latitude: 0, longitude: 0 },
+  isSocialLogin: undefined,
+};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    setUser(state, action: PayloadAction<UserDetails | undefined>) {
+      state.user = action.payload ?? undefined;
+    },
+    setToken(state, action: PayloadAction<string | undefined>) {
+      state.token = action.payload ? action.payload : undefined;
+    },
+    setWpToken(state, action: PayloadAction<string | undefined>) {
+      state.wpToken = action.payload;
+    },
+    setWpUserId(state, action: PayloadAction<number | string | undefined>) {
+      state.wpUserId = action.payload;
+    },
+    setDistanceMeasure(state, action: PayloadAction<DistanceMeasure>) {
+      state.distanceMeasure = action.payload === 'km' ? 'km' : 'mi';
+    },
+    setUserLastLocation(state, action: PayloadAction<LatLng>) {
+      state.userLastLocation = {
+        latitude: action.payload.latitude,
+        longitude: action.payload.longitude,
+      };
+    },
+    setIsSocialLogin(state, action: PayloadAction<boolean | undefined>) {
+      state.isSocialLogin = action.payload;
+    },
+    resetAuthData(state) {
+      state.user = undefined;
+      state.token = undefined;
+      state.wpToken = undefined;
+      state.wpUserId = undefined;
+      state.isSocialLogin = undefined;
+      state.distanceMeasure = 'mi';
+    },
+    reset() {
+      return initialAuthState;
+    },
+  },
+});
+
+export const {
+  setUser,
+  setToken,
+  setWpToken,
+  setWpUserId,
+  setDistanceMeasure,
+  setUserLastLocation,
+  setIsSocialLogin,
+  resetAuthData,
+  reset,
+} = authSlice.actions;
+export const authReducer = authSlice.reducer;

@@ -1,0 +1,65 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistedState,
+} from 'redux-persist';
+import { authReducer } from './authSlice';
+import { locationReducer } from './locationSlice';
+import { notificationReducer } from './notificationSlice';
+import { persistStorage } from './persistStorage';
+import { sanitizeRestoredState } from './sanitize';
+
+export * from './authSlice';
+export * from './locationSlice';
+export * from './notificationSlice';
+export type * from './types';
+
+export const PERSIST_KEY = 'root';
+
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  location: locationReducer,
+  notification: notificationReducer,
+});
+
+const persistConfig = {
+  key: PERSIST_KEY,
+  keyPrefix: '',
+  storage: persistStorage,
+  // A restored record that fails to parse leaves the initial state; one that parses is checked field by field.
+  migrate: (state: PersistedState) => Promise.resolve(sanitizeRestoredState(state)),
+  // Jest would see redux-persist's 5 s timer as an open handle.
+  timeout: process.env.JEST_WORKER_ID ? 0 : 5000,
+  // redux-persist's debug output prints the raw record, tokens included.
+  debug: false,
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export function createAppStore() {
+  const created = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  return { store: created, persistor: persistStore(created) };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
