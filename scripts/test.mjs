@@ -22,7 +22,9 @@ function run(name, command, args, env = {}) {
     env: { ...process.env, CI: process.env.CI ?? '1', ...env },
   });
   const ok = result.status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : `FAILED (exit ${result.status ?? result.signal})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `=== ${name}: ${ok ? 'ok' : `FAILED (exit ${result.status ?? result.signal})`} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   return ok;
 }
 
@@ -54,7 +56,15 @@ if (jestCounts) {
 }
 if (!jestOk && (!jestCounts || jestCounts.failed === 0)) failed += 1;
 
-step('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android', '--clear']);
+step('android bundle', 'npx', [
+  'expo',
+  'export',
+  '-p',
+  'android',
+  '--output-dir',
+  'dist-android',
+  '--clear',
+]);
 
 step('web bundle', 'node', ['scripts/build-web.mjs', 'dist-web']);
 

@@ -28,7 +28,12 @@ interface SnackbarState {
   serial: number;
 }
 
-const hidden = (serial: number): SnackbarState => ({ visible: false, message: '', type: 'info', serial });
+const hidden = (serial: number): SnackbarState => ({
+  visible: false,
+  message: '',
+  type: 'info',
+  serial,
+});
 
 export function SnackbarProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<SnackbarState>(hidden(0));

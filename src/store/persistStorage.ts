@@ -81,7 +81,10 @@ export const persistStorage = {
         );
         delete auth[field];
       }
-      await AsyncStorage.setItem(storageKey, JSON.stringify({ ...outer, auth: JSON.stringify(auth) }));
+      await AsyncStorage.setItem(
+        storageKey,
+        JSON.stringify({ ...outer, auth: JSON.stringify(auth) }),
+      );
     });
   },
 

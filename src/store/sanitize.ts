@@ -35,7 +35,12 @@ function sanitizeLocation(value: unknown): LocationState {
   if (!isObject(value)) return initialLocationState;
   const field = (key: keyof LocationState) =>
     typeof value[key] === 'string' ? (value[key] as string) : '';
-  return { start: field('start'), startId: field('startId'), end: field('end'), endId: field('endId') };
+  return {
+    start: field('start'),
+    startId: field('startId'),
+    end: field('end'),
+    endId: field('endId'),
+  };
 }
 
 function sanitizeNotification(value: unknown): NotificationState {

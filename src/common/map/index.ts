@@ -1,0 +1,14 @@
+// The one entry to the map view. Screens import the map from here, never from
+// react-native-maps, so the web build can swap in its own surface (index.web.tsx).
+export { default as MapView, Marker, Callout, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+export type {
+  Region,
+  LatLng,
+  Camera,
+  MapStyleElement,
+  MapMarkerProps,
+  MapViewProps,
+  MapPolylineProps,
+  MapCalloutProps,
+  EdgePadding,
+} from 'react-native-maps';
