@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
@@ -36,7 +36,8 @@ interface Caller {
   radius: number;
   price: number[];
 }
-let caller: Caller;
+const report = jest.fn<void, [Caller]>();
+const current = (): Caller => report.mock.calls[report.mock.calls.length - 1][0];
 const onApply = jest.fn();
 const onClose = jest.fn();
 
@@ -46,7 +47,7 @@ function Harness({ initial }: { initial: Partial<Caller> }) {
   const [cats, setCats] = useState<number[]>(initial.categories ?? []);
   const [radius, setRadius] = useState(initial.radius ?? 20);
   const [price, setPrice] = useState<number[]>(initial.price ?? []);
-  caller = { types, categories: cats, radius, price };
+  useEffect(() => report({ types, categories: cats, radius, price }));
   return (
     <>
       <FiltersDialog
@@ -103,9 +104,9 @@ describe('FiltersDialog categories', () => {
     expect(screen.getAllByTestId(/^filters-category-/)).toHaveLength(7);
     fireEvent.press(screen.getByText('Category 7'));
     fireEvent.press(screen.getByText('Category 2'));
-    expect(caller.categories).toEqual([106, 101]);
+    expect(current().categories).toEqual([106, 101]);
     fireEvent.press(screen.getByText('View less'));
-    expect(caller.categories).toEqual([106, 101]);
+    expect(current().categories).toEqual([106, 101]);
 
     const [request] = server.requests;
     expect(request.method).toBe('GET');
@@ -187,9 +188,9 @@ describe('FiltersDialog choices and the saved record', () => {
     await setup();
     fireEvent.press(screen.getByTestId('filters-type-3'));
     fireEvent.press(screen.getByTestId('filters-type-1'));
-    expect(caller.types).toEqual([3, 1]);
+    expect(current().types).toEqual([3, 1]);
     fireEvent.press(screen.getByTestId('filters-type-3'));
-    expect(caller.types).toEqual([1]);
+    expect(current().types).toEqual([1]);
     expect(screen.getByText('Chains')).toBeTruthy();
   });
 
@@ -198,9 +199,9 @@ describe('FiltersDialog choices and the saved record', () => {
     expect(screen.getByTestId('filters-radius-value')).toHaveTextContent('20 km');
     const slider = screen.getByTestId('filters-radius-slider');
     fireEvent(slider, 'valueChange', 7);
-    expect(caller.radius).toBe(20);
+    expect(current().radius).toBe(20);
     fireEvent(slider, 'slidingComplete', 7);
-    expect(caller.radius).toBe(7);
+    expect(current().radius).toBe(7);
     expect(screen.getByTestId('filters-radius-value')).toHaveTextContent('7 km');
   });
 
@@ -210,8 +211,8 @@ describe('FiltersDialog choices and the saved record', () => {
       JSON.stringify({ selectedTypes: [3, 1], radius: 5, saveFilter: true }),
     );
     await setup({ categories: [101], price: [2] });
-    await waitFor(() => expect(caller.types).toEqual([3, 1]));
-    expect(caller).toEqual({ types: [3, 1], categories: [], radius: 5, price: [] });
+    await waitFor(() => expect(current().types).toEqual([3, 1]));
+    expect(current()).toEqual({ types: [3, 1], categories: [], radius: 5, price: [] });
     expect(ticked()).toBe(true);
   });
 
@@ -220,7 +221,7 @@ describe('FiltersDialog choices and the saved record', () => {
     fireEvent.press(screen.getByTestId('filters-save'));
     await reopen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(caller).toMatchObject({ types: [2], radius: 9 });
+    expect(current()).toMatchObject({ types: [2], radius: 9 });
     expect(ticked()).toBe(true);
   });
 
@@ -261,7 +262,7 @@ describe('FiltersDialog choices and the saved record', () => {
     );
     expect(await stored()).toEqual(record);
     fireEvent.press(screen.getByText('open filters'));
-    await waitFor(() => expect(caller.types).toEqual([2]));
+    await waitFor(() => expect(current().types).toEqual([2]));
     expect(ticked()).toBe(true);
   });
 
@@ -277,15 +278,15 @@ describe('FiltersDialog choices and the saved record', () => {
       }),
     );
     await setup();
-    await waitFor(() => expect(caller.radius).toBe(3));
+    await waitFor(() => expect(current().radius).toBe(3));
     fireEvent.press(screen.getByText('Clear'));
-    expect(caller).toEqual({ types: [], categories: [], radius: 20, price: [] });
+    expect(current()).toEqual({ types: [], categories: [], radius: 20, price: [] });
     expect(ticked()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
     await waitFor(async () => expect(await stored()).toBeNull());
     await reopen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(caller.radius).toBe(20);
+    expect(current().radius).toBe(20);
   });
 
   it('the "?" opens the type explanation above the filters', async () => {
