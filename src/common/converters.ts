@@ -194,6 +194,17 @@ export function sanitizeFindTripRestaurants(rows: RouteRestaurantRow[]): RouteRe
   }));
 }
 
+export function sanitizeCoupons(rows: CouponRow[]): CouponSummary[] {
+  return rows.map((row) => ({
+    CompanyId: row.CompanyId,
+    CompanyName: cutTo40(row.CompanyName),
+    CompanyLogo: row.CompanyLogo,
+    Title: cutTo40(row.Title),
+    CompanyLongDescription: cutTo40(row.CompanyLongDescription),
+    IsFeaturedCoupon: row.IsFeaturedCoupon,
+  }));
+}
+
 const MAX_ROUTE_MARKERS = 50;
 
 /** Up to 50 rows come back as they are; longer lists are thinned evenly, last row kept, and converted. */
