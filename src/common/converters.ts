@@ -225,9 +225,7 @@ export function sanitizeFindTripRestaurantsNew(
 export function sampleRestaurants<T>(list: T[], max = 50): T[] {
   const n = list.length;
   if (n <= max) return list;
-  return list.filter(
-    (_, i) => Math.floor((i * max) / n) !== Math.floor(((i - 1) * max) / n),
-  );
+  return list.filter((_, i) => Math.floor((i * max) / n) !== Math.floor(((i - 1) * max) / n));
 }
 
 export function convertRouteData(polyline: unknown): RoutePoint[] {

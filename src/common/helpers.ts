@@ -40,7 +40,10 @@ export function stripHtmlTags(text: string | null | undefined): string {
 
 /** Whole minutes at 200 words a minute; a text without words counts as one word. */
 export function getReadTime(text: string | null | undefined): number {
-  const words = (text ?? '').replace(/<[^>]+>/g, '').trim().split(/\s+/).length;
+  const words = (text ?? '')
+    .replace(/<[^>]+>/g, '')
+    .trim()
+    .split(/\s+/).length;
   return Math.ceil(words / 200);
 }
 
@@ -96,7 +99,8 @@ export function getDeltasForRadius(
   const [base, factor] = unit === 'km' ? [90, 1] : [144.9, 0.4];
   return {
     latitudeDelta: ((radius / base) * 2) / factor,
-    longitudeDelta: ((radius / (base * Math.cos((latitude * Math.PI) / 180))) * 2 * aspect) / factor,
+    longitudeDelta:
+      ((radius / (base * Math.cos((latitude * Math.PI) / 180))) * 2 * aspect) / factor,
   };
 }
 
