@@ -311,7 +311,7 @@ const SECRET_KEY = /pass(word)?|token|auth|header|cookie|secret|api[-_]?key|sess
 const REDACTED = '[redacted]';
 
 /** A copy fit for a shared report: secrets by key, bearer values and circular links removed. */
-export function redactForReport(value: unknown, seen = new WeakSet<object>()): unknown {
+function redactForReport(value: unknown, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') {
     if (/^\s*(bearer|basic)\s/i.test(value)) return REDACTED;
     const trimmed = value.trim();
@@ -346,7 +346,7 @@ function reportJson(value: unknown): string {
   return text === undefined ? String(value) : text;
 }
 
-export function buildErrorReport(context: string, payload: unknown, errorResponse: unknown) {
+function buildErrorReport(context: string, payload: unknown, errorResponse: unknown) {
   return [
     '=== APP ERROR REPORT ===',
     `Time: ${new Date().toISOString()}`,
