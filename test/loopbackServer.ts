@@ -43,6 +43,16 @@ export async function startLoopback(): Promise<Loopback> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
+      // Browser-like clients (jsdom's XMLHttpRequest) ask before cross-origin requests.
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, DELETE',
+          'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+        });
+        res.end();
+        return;
+      }
       if (req.url?.startsWith('/files/')) {
         res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
         res.end(FILE_CONTENT);
