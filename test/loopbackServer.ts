@@ -28,6 +28,8 @@ export interface Loopback {
   /** Sets the reply to every later request (files under /files/ excepted). */
   reply(next: Reply): void;
   last(): RecordedRequest;
+  /** Drops every open connection, such as those of requests left hanging. */
+  hangUp(): void;
   close(): Promise<void>;
 }
 
@@ -96,6 +98,9 @@ export async function startLoopback(): Promise<Loopback> {
       const request = requests[requests.length - 1];
       if (!request) throw new Error('no request arrived');
       return request;
+    },
+    hangUp() {
+      for (const socket of sockets) socket.destroy();
     },
     close: () =>
       new Promise<void>((resolve) => {

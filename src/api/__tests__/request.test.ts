@@ -161,6 +161,45 @@ describe.each<[string, Reply | 'refused' | 'timeout', Record<Helper, object>]>([
   });
 });
 
+describe('time-outs', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  async function until(done: () => boolean) {
+    for (let i = 0; i < 200 && !done(); i += 1) await settle();
+  }
+
+  it('a JSON request gives up after 60 s; digest and upload requests keep waiting', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.reply('hang');
+    const before = server.requests.length;
+    const results: Record<string, ApiResult | undefined> = {};
+    void apiRequest(`${server.url}json`, 'get').then((r) => (results.json = r));
+    void apiRequestDD(`${server.url}wp`, 'get').then((r) => (results.digest = r));
+    void uploadProfileImage([], { a: 1 }, 'f', `${server.url}up`, 't').then(
+      (r) => (results.upload = r),
+    );
+    await until(() => server.requests.length === before + 3);
+
+    jest.advanceTimersByTime(59_999);
+    await settle();
+    expect(results.json).toBeUndefined();
+
+    jest.advanceTimersByTime(1);
+    await until(() => results.json !== undefined);
+    expect(results.json).toEqual(fail(NE));
+
+    jest.advanceTimersByTime(120_000);
+    await settle();
+    expect(results).toEqual({ json: fail(NE) });
+
+    // A dropped connection is no reply either.
+    server.hangUp();
+    await until(() => Object.keys(results).length === 3);
+    expect(results).toEqual({ json: fail(NE), digest: fail(NE), upload: fail(NE) });
+  });
+});
+
 describe('console lines', () => {
   it('name the URL, the failure and the HTTP status, never the token or the body', async () => {
     server.reply({ status: 401, body: { statusCode: 401, status: 'secret-reply' } });
