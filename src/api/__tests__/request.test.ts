@@ -1,12 +1,21 @@
 import { Platform } from 'react-native';
 
-import { refusedUrl, startLoopback, type Loopback, type Reply } from '../../../test/loopbackServer';
+import { config } from '../../common/config';
+
+import {
+  multipartParts,
+  refusedUrl,
+  startLoopback,
+  type Loopback,
+  type Reply,
+} from '../../../test/loopbackServer';
 import { BaseApiService } from '../ApiService';
 import {
   apiRequest,
   apiRequestDD,
   buildQueryString,
   fetchToken,
+  multipartAPI,
   uploadProfileImage,
   uploadProfileImageSingle,
 } from '../request';
@@ -255,5 +264,33 @@ describe('image parts', () => {
       uploadProfileImage([{ uri: `${refused}gone.jpg` }], {}, 'f', `${server.url}up`, 't'),
     ).resolves.toEqual(fail(NE));
     expect(server.requests.length).toBe(before);
+  });
+});
+
+describe('multipartAPI', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(config, 'apiBaseUrl', `${server.url}api/`);
+  });
+
+  it('posts the file as "image" to EditProfile and gives the reply body', async () => {
+    server.reply({ body: envelope200 });
+    await expect(multipartAPI('tok', `${server.url}files/p.jpg`, { a: 1 })).resolves.toEqual(
+      envelope200,
+    );
+    const request = server.last();
+    expect(request.url).toBe('/api/EditProfile');
+    expect(request.headers.authorization).toBe('tok');
+    expect(request.headers.accept).toBe('application/json');
+    expect((await multipartParts(request)).map((part) => part.name)).toEqual(['image', 'a']);
+  });
+
+  it('passes a failure on to the caller', async () => {
+    server.reply({ status: 500, body: 'down' });
+    await expect(multipartAPI('tok', `${server.url}files/p.jpg`, {})).rejects.toThrow('500');
+    expect(console.log).toHaveBeenCalledWith(
+      'Error uploading multiple files:',
+      'Request failed with status code 500',
+    );
   });
 });
