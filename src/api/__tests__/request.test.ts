@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../common/config';
-
 import {
   multipartParts,
   refusedUrl,
