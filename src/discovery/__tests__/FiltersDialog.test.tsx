@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RestaurantFilterSettings } from '../FiltersDialog';
 

@@ -2,7 +2,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 configure({ asyncUtilTimeout: 5000 });
