@@ -21,14 +21,14 @@ const ACCENT = '#EC682C';
 
 export interface RestaurantFilterSettings {
   selectedTypes: number[];
-  selectedCategories: number[];
+  selectedCategories: (number | string)[];
   radius: number;
   selectedPrice: number[];
   saveFilter: boolean;
 }
 
 export interface RestaurantCategory {
-  Id: number;
+  Id: number | string;
   Name: string;
 }
 
@@ -45,17 +45,17 @@ interface Props {
   onApply: (settings: RestaurantFilterSettings) => void;
   selectedTypes: number[];
   setSelectedTypes: Dispatch<SetStateAction<number[]>>;
-  selectedCategories: number[];
-  setSelectedCategories: Dispatch<SetStateAction<number[]>>;
+  selectedCategories: (number | string)[];
+  setSelectedCategories: Dispatch<SetStateAction<(number | string)[]>>;
   radius: number;
   setRadius: (radius: number) => void;
   selectedPrice: number[];
   setSelectedPrice: Dispatch<SetStateAction<number[]>>;
 }
 
-const listOr = (value: unknown): number[] => (Array.isArray(value) ? value : []);
+const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
-function toggled(list: number[], value: number): number[] {
+function toggled<T>(list: T[], value: T): T[] {
   return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }
 
@@ -156,7 +156,8 @@ export function FiltersDialog({
   };
 
   const toggleType = (value: number) => setSelectedTypes((prev) => toggled(prev, value));
-  const toggleCategory = (id: number) => setSelectedCategories((prev) => toggled(prev, id));
+  const toggleCategory = (id: number | string) =>
+    setSelectedCategories((prev) => toggled(prev, id));
   const shownCategories = expanded ? categories : categories.slice(0, COLLAPSED_CATEGORIES);
 
   return (

@@ -32,7 +32,7 @@ const categories = (n: number) =>
 
 interface Caller {
   types: number[];
-  categories: number[];
+  categories: (number | string)[];
   radius: number;
   price: number[];
 }
@@ -44,7 +44,7 @@ const onClose = jest.fn();
 function Harness({ initial }: { initial: Partial<Caller> }) {
   const [visible, setVisible] = useState(true);
   const [types, setTypes] = useState<number[]>(initial.types ?? []);
-  const [cats, setCats] = useState<number[]>(initial.categories ?? []);
+  const [cats, setCats] = useState<(number | string)[]>(initial.categories ?? []);
   const [radius, setRadius] = useState(initial.radius ?? 20);
   const [price, setPrice] = useState<number[]>(initial.price ?? []);
   useEffect(() => report({ types, categories: cats, radius, price }));
