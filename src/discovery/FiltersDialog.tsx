@@ -11,7 +11,7 @@ import { showCustomToast } from '../common/helpers';
 import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
 import { LeafIcon } from './LeafIcon';
 import { RestaurantTypesModal } from './RestaurantTypesModal';
-import { CHIcon, GFIcon, PVIcon, USIcon } from './TypeBadges';
+import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
 import { failureMessage, statusText } from './failureText';
 
 export const FILTERS_STORAGE_KEY = '@filters';
