@@ -2,7 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-jest.setTimeout(15000);
 import * as Location from 'expo-location';
 import type { ComponentType } from 'react';
 import { Alert, Dimensions, Text } from 'react-native';
@@ -17,12 +16,12 @@ jest.mock('expo-location', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(15000);
 
 const location = jest.mocked(Location);
 const { width, height } = Dimensions.get('window');
 const ASPECT = width / height;
 const LIST = 'restaurants/all';
-const CATEGORIES = 'restaurants/categories';
 
 let server: LoopbackServer;
 let HomeScreen: ComponentType;
