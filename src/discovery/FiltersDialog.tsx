@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState, type ComponentType, type Dispatch, type SetStateAction } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService } from '../api';
+import { ApiService, type RestaurantCategory } from '../api';
 import { Colors } from '../common/Colors';
 import { TYPES } from '../common/constants';
 import { showCustomToast } from '../common/helpers';
@@ -13,9 +13,8 @@ import { LeafIcon } from './LeafIcon';
 import { RestaurantTypesModal } from './RestaurantTypesModal';
 import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
 import { failureMessage, statusText } from './failureText';
+import { DEFAULT_RADIUS, FILTERS_STORAGE_KEY } from './useRestaurantFilters';
 
-export const FILTERS_STORAGE_KEY = '@filters';
-const DEFAULT_RADIUS = 20;
 const COLLAPSED_CATEGORIES = 6;
 const ACCENT = '#EC682C';
 
@@ -25,11 +24,6 @@ export interface RestaurantFilterSettings {
   radius: number;
   selectedPrice: number[];
   saveFilter: boolean;
-}
-
-export interface RestaurantCategory {
-  Id: number | string;
-  Name: string;
 }
 
 const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {

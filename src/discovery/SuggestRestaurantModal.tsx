@@ -20,21 +20,12 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService } from '../api';
+import { ApiService, type RestaurantSuggestion } from '../api';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
 import { SESSION_EXPIRED_STATUS, failureMessage, statusText } from './failureText';
-
-export interface RestaurantSuggestion {
-  restaurantName: string;
-  address: string;
-  phoneNumber: string;
-  website: string;
-  categoryId: '1' | '2';
-  precautions: string;
-}
 
 type FieldKey = 'name' | 'address' | 'precautions';
 type FieldMessages = Partial<Record<FieldKey, string>>;
