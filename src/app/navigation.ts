@@ -13,5 +13,5 @@ export function navigate<R extends keyof AppRouteParamList & string>(
   params?: AppRouteParamList[R],
 ): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+  navigationRef.dispatch(CommonActions.navigate(route, params));
 }
