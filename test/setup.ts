@@ -64,3 +64,5 @@ jest.mock('lottie-react-native', () => {
     createElement(View, { testID: 'lottie-animation', ...props });
   return { __esModule: true, default: LottieView };
 });
+
+require('react-native-gesture-handler/jestSetup');
