@@ -34,7 +34,10 @@ export type Standin = {
   close: () => Promise<void>;
 };
 
+// Every answer closes its connection: a browser retries a request whose reused
+// connection drops, which would turn a scripted drop into a normal answer.
 const CORS_HEADERS = {
+  Connection: 'close',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
