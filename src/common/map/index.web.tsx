@@ -538,11 +538,6 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
           opacity: opacity ?? 1,
         },
       ]}
-      onLayout={(event) => {
-        const { width, height } = event.nativeEvent.layout;
-        if (width !== body.width || height !== body.height) setBody({ width, height });
-        onLayout?.(event);
-      }}
     >
       {map.openCallout === id && hasCallout ? (
         <Pressable
@@ -568,6 +563,11 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
           title ?? `Marker at ${coordinate.latitude.toFixed(5)}, ${coordinate.longitude.toFixed(5)}`
         }
         onPress={press}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (width !== body.width || height !== body.height) setBody({ width, height });
+          onLayout?.(event);
+        }}
       >
         {content.length > 0 ? (
           content
