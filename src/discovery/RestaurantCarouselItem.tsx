@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { RestaurantCard, cardStyles, type RestaurantCardProps } from './RestaurantCard';
+
+// Read once, when the module loads.
+const cardWidth = Dimensions.get('window').width * 0.9;
+const carouselCardStyle = [
+  cardStyles.card,
+  cardStyles.raised,
+  StyleSheet.create({ w: { width: cardWidth } }).w,
+];
+
+/** A restaurant card of the carousel over the map. */
+export const RestaurantCarouselItem = memo(function RestaurantCarouselItem(
+  props: RestaurantCardProps,
+) {
+  return (
+    <RestaurantCard
+      {...props}
+      cardStyle={carouselCardStyle}
+      testID="restaurant-carousel-item"
+      nameGap={false}
+    />
+  );
+});
