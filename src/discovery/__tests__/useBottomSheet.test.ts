@@ -1,6 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { PanResponder, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
-import { chooseSnapPoint, shouldCaptureDrag, useBottomSheet, type SnapPoints } from '../useBottomSheet';
+import {
+  PanResponder,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
+import {
+  chooseSnapPoint,
+  shouldCaptureDrag,
+  useBottomSheet,
+  type SnapPoints,
+} from '../useBottomSheet';
 
 const points: SnapPoints = { MIN: 100, MID: 400, MAX: 750 };
 
@@ -47,7 +56,8 @@ describe('useBottomSheet', () => {
     jest.useRealTimers();
   });
 
-  const gesture = (dy: number, vy = 0, dx = 0) => ({ dx, dy, vx: 0, vy }) as PanResponderGestureState;
+  const gesture = (dy: number, vy = 0, dx = 0) =>
+    ({ dx, dy, vx: 0, vy }) as PanResponderGestureState;
   const event = {} as never;
   const height = (v: unknown) => (v as { __getValue: () => number }).__getValue();
   const settle = () => act(() => jest.advanceTimersByTime(3000));
