@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -7,6 +7,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
+import { useLatestRef } from './useLatestRef';
 
 export interface SnapPoints {
   MIN: number;
@@ -49,63 +50,65 @@ export interface BottomSheet {
   SNAP_POINTS: SnapPoints;
 }
 
+type SnapListener = { current: ((raised: boolean) => void) | undefined };
+
+function createBottomSheet(windowHeight: number, onSnap: SnapListener): BottomSheet {
+  const SNAP_POINTS = computeSnapPoints(windowHeight);
+  const { MIN, MID, MAX } = SNAP_POINTS;
+  const bottomSheetHeight = new Animated.Value(MID);
+  let currentSnap = MID;
+
+  const mapHeight = bottomSheetHeight.interpolate({
+    inputRange: [MIN, MID, MAX],
+    outputRange: [windowHeight - MIN, windowHeight - MID, windowHeight - MAX],
+    extrapolate: 'clamp',
+  });
+
+  const moveTo = (target: number) => {
+    currentSnap = target;
+    Animated.spring(bottomSheetHeight, {
+      toValue: target,
+      tension: 100,
+      friction: 8,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const settle = (gesture: PanResponderGestureState) => {
+    const target = chooseSnapPoint(currentSnap - gesture.dy, -gesture.vy, SNAP_POINTS);
+    onSnap.current?.(target >= MID);
+    moveTo(target);
+  };
+
+  const panResponder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) => shouldCaptureDrag(gesture.dx, gesture.dy),
+    onPanResponderGrant: () => {
+      bottomSheetHeight.stopAnimation();
+      bottomSheetHeight.setValue(currentSnap);
+    },
+    onPanResponderMove: (_event, gesture) => {
+      bottomSheetHeight.setValue(Math.min(MAX, Math.max(MIN, currentSnap - gesture.dy)));
+    },
+    onPanResponderRelease: (_event, gesture) => settle(gesture),
+    // A drag taken over by another responder still ends at a snap point.
+    onPanResponderTerminate: (_event, gesture) => settle(gesture),
+  });
+
+  return {
+    bottomSheetHeight,
+    mapHeight,
+    panResponder,
+    snapToMin: () => moveTo(MIN),
+    snapToMid: () => moveTo(MID),
+    snapToMax: () => moveTo(MAX),
+    SNAP_POINTS,
+  };
+}
+
 /** The draggable sheet: three snap points, a spring between them, and the map height that follows it. */
 export function useBottomSheet(onSnap?: (raised: boolean) => void): BottomSheet {
-  const onSnapRef = useRef(onSnap);
-  onSnapRef.current = onSnap;
-
-  return useMemo(() => {
-    const windowHeight = Dimensions.get('window').height;
-    const SNAP_POINTS = computeSnapPoints(windowHeight);
-    const { MIN, MID, MAX } = SNAP_POINTS;
-    const bottomSheetHeight = new Animated.Value(MID);
-    let currentSnap = MID;
-
-    const mapHeight = bottomSheetHeight.interpolate({
-      inputRange: [MIN, MID, MAX],
-      outputRange: [windowHeight - MIN, windowHeight - MID, windowHeight - MAX],
-      extrapolate: 'clamp',
-    });
-
-    const moveTo = (target: number) => {
-      currentSnap = target;
-      Animated.spring(bottomSheetHeight, {
-        toValue: target,
-        tension: 100,
-        friction: 8,
-        useNativeDriver: false,
-      }).start();
-    };
-
-    const settle = (gesture: PanResponderGestureState) => {
-      const target = chooseSnapPoint(currentSnap - gesture.dy, -gesture.vy, SNAP_POINTS);
-      onSnapRef.current?.(target >= MID);
-      moveTo(target);
-    };
-
-    const panResponder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => shouldCaptureDrag(gesture.dx, gesture.dy),
-      onPanResponderGrant: () => {
-        bottomSheetHeight.stopAnimation();
-        bottomSheetHeight.setValue(currentSnap);
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const height = Math.min(MAX, Math.max(MIN, currentSnap - gesture.dy));
-        bottomSheetHeight.setValue(height);
-      },
-      onPanResponderRelease: (_event, gesture) => settle(gesture),
-      // A drag taken over by another responder still ends at a snap point.
-      onPanResponderTerminate: (_event, gesture) => settle(gesture),
-    });
-
-    return {
-      bottomSheetHeight,
-      mapHeight,
-      panResponder,
-      snapToMin: () => moveTo(MIN),
-      snapToMid: () => moveTo(MID),
-      snapToMax: () => moveTo(MAX),
-      SNAP_POINTS,
-    };
-  }, []);
+  const onSnapRef = useLatestRef(onSnap);
+  // Snap points come from the window height once, when the sheet is created.
+  const [sheet] = useState(() => createBottomSheet(Dimensions.get('window').height, onSnapRef));
+  return sheet;
 }

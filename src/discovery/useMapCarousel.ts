@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { Region } from '../common/map';
+import { useLatestRef } from './useLatestRef';
 
 export const CAROUSEL_SCROLL_DELAY_MS = 180;
 const FOCUS_DELTA = 0.01;
@@ -42,10 +43,8 @@ export function useMapCarousel<T extends Located>(
   const [currentIndex, setCurrentIndex] = useState(0);
   const isProgrammaticScrollRef = useRef(false);
   const markerRefs = useRef<Record<number, CalloutMarker | null | undefined>>({});
-  const listRef = useRef(restaurantList);
-  listRef.current = restaurantList;
-  const itemLengthRef = useRef(itemLength);
-  itemLengthRef.current = itemLength;
+  const listRef = useLatestRef(restaurantList);
+  const itemLengthRef = useLatestRef(itemLength);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -69,21 +68,24 @@ export function useMapCarousel<T extends Located>(
     [mapRef],
   );
 
-  const debouncedScrollToIndex = useCallback((index: number) => {
-    if (timerRef.current) clearTimeout(timerRef.current);
-    timerRef.current = setTimeout(() => {
-      timerRef.current = null;
-      const list = flatListRef.current;
-      if (!list || !Number.isInteger(index) || index < 0 || index >= listRef.current.length) {
-        return;
-      }
-      list.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-      currentIndexRef.current = index;
-      setCurrentIndex(index);
-      if (isProgrammaticScrollRef.current) isProgrammaticScrollRef.current = false;
-      markerRefs.current[index]?.showCallout();
-    }, CAROUSEL_SCROLL_DELAY_MS);
-  }, []);
+  const debouncedScrollToIndex = useCallback(
+    (index: number) => {
+      if (timerRef.current) clearTimeout(timerRef.current);
+      timerRef.current = setTimeout(() => {
+        timerRef.current = null;
+        const list = flatListRef.current;
+        if (!list || !Number.isInteger(index) || index < 0 || index >= listRef.current.length) {
+          return;
+        }
+        list.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+        currentIndexRef.current = index;
+        setCurrentIndex(index);
+        if (isProgrammaticScrollRef.current) isProgrammaticScrollRef.current = false;
+        markerRefs.current[index]?.showCallout();
+      }, CAROUSEL_SCROLL_DELAY_MS);
+    },
+    [listRef],
+  );
 
   const handleMarkerPress = useCallback(
     (index: number) => {
@@ -93,7 +95,7 @@ export function useMapCarousel<T extends Located>(
       isProgrammaticScrollRef.current = true;
       debouncedScrollToIndex(index);
     },
-    [moveMapTo, debouncedScrollToIndex],
+    [listRef, moveMapTo, debouncedScrollToIndex],
   );
 
   const onScrollEnd = useCallback(
@@ -108,7 +110,7 @@ export function useMapCarousel<T extends Located>(
       if (index !== currentIndexRef.current) debouncedScrollToIndex(index);
       currentIndexRef.current = index;
     },
-    [moveMapTo, debouncedScrollToIndex],
+    [listRef, itemLengthRef, moveMapTo, debouncedScrollToIndex],
   );
 
   return {

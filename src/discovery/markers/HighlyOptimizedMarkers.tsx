@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { RestaurantSummary } from '../../common/converters';
 import { Marker } from '../../common/map';
+import { useLatestRef } from '../useLatestRef';
 import { useMarkersRendered } from './useMarkersRendered';
 import { validateMarkers, type DrawnMarker } from './validateMarkers';
 
@@ -51,9 +52,8 @@ export function HighlyOptimizedMarkers({
     return drawn;
   }, [restaurantList]);
 
-  const pressRef = useRef(handleMarkerPress);
-  pressRef.current = handleMarkerPress;
-  const onPressIndex = useCallback((index: number) => pressRef.current(index), []);
+  const pressRef = useLatestRef(handleMarkerPress);
+  const onPressIndex = useCallback((index: number) => pressRef.current(index), [pressRef]);
   const onLayout = useMarkersRendered(restaurantList.length, markers.length, onMarkersRendered);
 
   return (

@@ -1,10 +1,11 @@
 // Further marker layers kept beside the two that screens use.
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { scale as sizeScale, verticalScale as sizeVerticalScale } from 'react-native-size-matters';
 import type { RestaurantSummary } from '../../common/converters';
 import { Callout, Marker, type MapMarkerProps, type Region } from '../../common/map';
+import { useLatestRef } from '../useLatestRef';
 import { markerImageFor, parseCoordinate } from './validateMarkers';
 
 type Scaler = (size: number) => number;
@@ -112,11 +113,7 @@ const ImageMarkerItem = memo(function ImageMarkerItem({
   );
 });
 
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
+const useLatest = useLatestRef;
 
 export interface OptimizedRestaurantMarkersProps {
   restaurantList: readonly RestaurantSummary[];
@@ -317,24 +314,28 @@ export function AnimatedHighlyOptimizedMarkers({
 }: AnimatedHighlyOptimizedMarkersProps) {
   const accepted = useMemo(() => acceptAll(restaurantList, summaryFields, false), [restaurantList]);
   // One scale per key, made when the key is first seen and kept while the layer lives.
-  const scales = useRef(new Map<string | number, Animated.Value>());
-  const pulseFor = (key: string | number) => {
-    let value = scales.current.get(key);
-    if (!value) {
-      value = new Animated.Value(1);
-      scales.current.set(key, value);
-    }
-    return value;
-  };
+  const [scales] = useState(() => new Map<string | number, Animated.Value>());
+  const pulses = useMemo(
+    () =>
+      accepted.map((m) => {
+        let value = scales.get(m.key);
+        if (!value) {
+          value = new Animated.Value(1);
+          scales.set(m.key, value);
+        }
+        return value;
+      }),
+    [accepted, scales],
+  );
   const pressRef = useLatest(handleMarkerPress);
   const onPress = useCallback((index: number) => pressRef.current(index), [pressRef]);
   return (
     <>
-      {accepted.map((m) => (
+      {accepted.map((m, i) => (
         <PulsingCalloutMarker
           key={m.key}
           marker={m}
-          pulse={pulseFor(m.key)}
+          pulse={pulses[i]}
           imageUri={imageFrom(imagesMarkers, restaurantList[m.index]?.categoryId)}
           width={scale(28)}
           height={verticalScale(36)}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatestRef } from '../useLatestRef';
 
 /**
  * Counts marker layouts over the layer's whole life and calls `onMarkersRendered` when the
@@ -11,17 +12,15 @@ export function useMarkersRendered(
   onMarkersRendered: (() => void) | undefined,
 ): () => void {
   const layoutCount = useRef(0);
-  const drawnRef = useRef(drawnCount);
-  drawnRef.current = drawnCount;
-  const callbackRef = useRef(onMarkersRendered);
-  callbackRef.current = onMarkersRendered;
+  const drawnRef = useLatestRef(drawnCount);
+  const callbackRef = useLatestRef(onMarkersRendered);
 
   useEffect(() => {
     if (listLength > 0 && drawnCount === 0) callbackRef.current?.();
-  }, [listLength, drawnCount]);
+  }, [listLength, drawnCount, callbackRef]);
 
   return useCallback(() => {
     layoutCount.current += 1;
     if (layoutCount.current === drawnRef.current) callbackRef.current?.();
-  }, []);
+  }, [drawnRef, callbackRef]);
 }
