@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import type { DashboardStackParamList, RestaurantDetailsParams } from '../app/routes';
 import { Colors } from '../common/Colors';
 import type { RestaurantSummary } from '../common/converters';
 import type { DistanceMeasure } from '../store';
@@ -40,7 +41,7 @@ export function RestaurantCard({
   testID,
   nameGap,
 }: RestaurantCardProps & Variant) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
   const { wrapperStyle, imageProps } = useOptimizedImage({
     imageUrl: item.imageUrl,
     fallbackImage: appIcon,
@@ -55,11 +56,12 @@ export function RestaurantCard({
   const { latitude, longitude } = coord;
   const onPress = useCallback(() => {
     if (from !== 'guest') {
-      navigation.navigate('(restaurantdetails)', {
+      const params: RestaurantDetailsParams = {
         id: restaurantId,
         lats: latitude,
         longs: longitude,
-      });
+      };
+      navigation.navigate('(restaurantdetails)', params);
     } else if (setModalVisible) {
       setModalVisible(true);
     }
