@@ -7,28 +7,45 @@ export interface PushSubscription {
   remove(): void;
 }
 
+// A build without the native push module (Expo Go, say) must still start.
+function guarded(step: string, work: () => void): void {
+  try {
+    work();
+  } catch (error) {
+    console.warn(`Push ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
 export function initPush(appCode: string, senderId: string): void {
   // project_number is the cloud messaging sender the Android SDK registers with.
-  Pushwoosh.init({ pw_appid: appCode, project_number: senderId } as Parameters<
-    typeof Pushwoosh.init
-  >[0]);
+  guarded('set-up', () =>
+    Pushwoosh.init({ pw_appid: appCode, project_number: senderId } as Parameters<
+      typeof Pushwoosh.init
+    >[0]),
+  );
 }
 
 export function registerPush(onSuccess: () => void, onFailure: (error: unknown) => void): void {
-  Pushwoosh.register(
-    () => onSuccess(),
-    (error) => onFailure(error),
+  guarded('registration', () =>
+    Pushwoosh.register(
+      () => onSuccess(),
+      (error) => onFailure(error),
+    ),
   );
 }
 
 export function getPushToken(): Promise<string | null> {
   return new Promise((resolve) => {
-    Pushwoosh.getPushToken((token) => resolve(token ?? null));
+    try {
+      Pushwoosh.getPushToken((token) => resolve(token ?? null));
+    } catch {
+      resolve(null);
+    }
   });
 }
 
 export function setBadgeNumber(count: number): void {
-  Pushwoosh.setApplicationIconBadgeNumber(count);
+  guarded('badge', () => Pushwoosh.setApplicationIconBadgeNumber(count));
 }
 
 export function addPushListener(
