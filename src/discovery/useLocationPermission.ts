@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '../common/alert';
 import { openLocationSettings } from '../common/helpers';
 
 export interface LocationPermission {
@@ -20,7 +20,7 @@ export function useLocationPermission(): LocationPermission {
       setLocationPermissionGranted(true);
       return Location.getCurrentPositionAsync();
     }
-    Alert.alert(
+    showAlert(
       'Permission Required',
       'Permission to access location was denied. Please enable location permissions in settings.',
       [
