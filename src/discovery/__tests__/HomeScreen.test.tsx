@@ -22,6 +22,7 @@ const location = jest.mocked(Location);
 const { width, height } = Dimensions.get('window');
 const ASPECT = width / height;
 const LIST = 'restaurants/all';
+const CATEGORIES = 'restaurants/categories';
 
 let server: LoopbackServer;
 let HomeScreen: ComponentType;
@@ -65,8 +66,8 @@ function grantPosition(latitude: number, longitude: number) {
 }
 
 const Stack = createNativeStackNavigator();
-function Details({ route }: { route: { params?: object } }) {
-  return <Text>details {JSON.stringify(route.params)}</Text>;
+function Details({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 function App() {
   return (
@@ -226,13 +227,101 @@ describe('HomeScreen start', () => {
 });
 
 describe('HomeScreen header and dialogs', () => {
-  it('a marker callout and the header buttons open their routes', async () => {
+  it('a marker callout opens the details with the search centre', async () => {
     grantPosition(10, 20);
     server.reply(LIST, listReply(rows(2, 10, 20)), listReply(rows(2, 10, 20)));
     render();
     await waitFor(() => expect(screen.getAllByTestId(/^home-marker-/)).toHaveLength(2));
     fireEvent.press(within(screen.getByTestId('home-marker-2')).getByText('View details'));
-    expect(await screen.findByText('details {"id":2,"lats":10,"longs":20}')).toBeTruthy();
+    expect(
+      await screen.findByText('(restaurantdetails) {"id":2,"lats":10,"longs":20}'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['header-profile', '(myaccount)'],
+    ['header-notifications', '(notifications)'],
+  ])('%s opens %s', async (testID, route) => {
+    grantPosition(10, 20);
+    server.reply(LIST, listReply([]), listReply([]));
+    render();
+    await screen.findByText('Sorry… no deliciousness found.');
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText(`${route} null`)).toBeTruthy();
+  });
+
+  it('the Restaurants mode searches at every change, and the location button clears the term', async () => {
+    grantPosition(10, 20);
+    server.reply(LIST, ...Array.from({ length: 12 }, () => listReply([])));
+    render();
+    await screen.findByText('Sorry… no deliciousness found.');
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    fireEvent.press(await screen.findByText('Restaurants'));
+    const before = listRequests().length;
+    fireEvent.changeText(screen.getByTestId('search-map-input'), 'pi');
+    fireEvent.changeText(screen.getByTestId('search-map-input'), 'piz');
+    await waitFor(() => expect(listRequests().length).toBe(before + 2));
+    expect(
+      listRequests()
+        .map((r) => (r.body as { searchTerm: string }).searchTerm)
+        .slice(-2),
+    ).toEqual(['pi', 'piz']);
+    fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(listRequests().length).toBe(before + 3));
+    expect(screen.queryByPlaceholderText('Search restaurant')).toBeNull();
+    expect(screen.getByText('piz')).toBeTruthy();
+
+    grantPosition(11, 21);
+    fireEvent.press(screen.getByTestId('header-location'));
+    await waitFor(() =>
+      expect(listRequests().some((r) => (r.body as { latitude: string }).latitude === '11')).toBe(
+        true,
+      ),
+    );
+    const located = listRequests().filter(
+      (r) => (r.body as { latitude: string }).latitude === '11',
+    );
+    expect(located.every((r) => (r.body as { searchTerm: string }).searchTerm === '')).toBe(true);
+    expect(screen.getByText('Search')).toBeTruthy();
+  });
+
+  it('the current-location shortcut searches at the device position, not the camera', async () => {
+    grantPosition(10, 20);
+    server.reply(LIST, ...Array.from({ length: 6 }, () => listReply([])));
+    render();
+    await screen.findByText('Sorry… no deliciousness found.');
+    location.getCurrentPositionAsync.mockResolvedValue({
+      coords: { latitude: 12.5, longitude: 22.5 },
+    } as never);
+    location.reverseGeocodeAsync.mockResolvedValue([{ name: 'Here Street' }] as never);
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    fireEvent.press(await screen.findByLabelText('Use current location'));
+    await waitFor(() =>
+      expect(listRequests().some((r) => (r.body as { latitude: string }).latitude === '12.5')).toBe(
+        true,
+      ),
+    );
+    expect(mapRefCalls.getCamera).not.toHaveBeenCalled();
+    expect(screen.getByText('Here Str...')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        listRequests().filter((r) => (r.body as { latitude: string }).latitude === '12.5'),
+      ).toHaveLength(2),
+    );
+  });
+
+  it("the filters dialog's Apply searches again", async () => {
+    grantPosition(10, 20);
+    server.reply(CATEGORIES, { body: { statusCode: 200, data: [] } });
+    server.reply(LIST, ...Array.from({ length: 6 }, () => listReply([])));
+    render();
+    await screen.findByText('Sorry… no deliciousness found.');
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await screen.findByText('Filters');
+    const before = listRequests().length;
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(listRequests().length).toBe(before + 1));
+    expect(screen.queryByText('Filters')).toBeNull();
   });
 
   it('a city chosen in the place search moves the search there', async () => {
