@@ -304,7 +304,13 @@ export function HomeScreen() {
     let latitude = knownCentre?.latitude;
     let longitude = knownCentre?.longitude;
     if (latitude === undefined || longitude === undefined) {
-      const camera = await map.getCamera();
+      let camera: Awaited<ReturnType<typeof map.getCamera>> | undefined;
+      try {
+        camera = await map.getCamera();
+      } catch (error) {
+        console.log('Map camera unavailable:', error instanceof Error ? error.message : error);
+        return;
+      }
       latitude = camera?.center?.latitude ?? 0;
       longitude = camera?.center?.longitude ?? 0;
     }
