@@ -1,0 +1,4 @@
+export * from './ApiService';
+export * from './endpoints';
+export * from './request';
+export type * from './types';

@@ -1,0 +1,309 @@
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { config } from '../common/config';
+import type {
+  ApiResult,
+  ExtraOptions,
+  FormFields,
+  HeaderSet,
+  HttpMethod,
+  PickedImage,
+  QueryRecord,
+} from './types';
+
+const JSON_TIMEOUT_MS = 60000;
+const NETWORK_ERROR = 'Network Error';
+
+// The service's own client: it sends exactly the headers it is given, so the client's
+// default Accept is left out and request bodies are serialised here.
+const http = create({
+  transitional: { clarifyTimeoutError: true },
+  transformRequest: [(data: unknown) => data],
+});
+delete http.defaults.headers.common.Accept;
+
+/** A client preset for the app API; the service itself does not use it. */
+export const apiClient = create({
+  baseURL: config.apiBaseUrl,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+});
+
+export function buildQueryString(query: QueryRecord): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === null || value === undefined) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
+
+/** No body, null, the empty text, false or 0; an empty list or record is a body. */
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '' || body === false || body === 0;
+}
+
+function field(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function hasHeader(headers: HeaderSet, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === lower);
+}
+
+type Outcome = { replied: true; ok: boolean; body: unknown } | { replied: false };
+
+/**
+ * Sends one request and reports what came back; never rejects. The final header set goes
+ * out as given: a missing Content-Type is pinned to "none" so the client adds no default,
+ * and a body-less request that names one keeps it.
+ */
+async function send(
+  request: AxiosRequestConfig & { url: string },
+  headers: HeaderSet,
+  jsonBody: boolean,
+): Promise<Outcome> {
+  const wire: Record<string, string | false> = { ...headers };
+  const hasContentType = hasHeader(headers, 'Content-Type');
+  let data = request.data;
+  if (jsonBody) {
+    if (data === undefined) {
+      // The xhr adapter drops Content-Type when data is undefined; null sends no body.
+      data = hasContentType ? null : undefined;
+    } else {
+      data = JSON.stringify(data);
+      if (!hasContentType) wire['Content-Type'] = 'application/json';
+    }
+  }
+  if (!hasContentType && wire['Content-Type'] === undefined) wire['Content-Type'] = false;
+
+  try {
+    const response = await http.request({ ...request, data, headers: wire });
+    return { replied: true, ok: true, body: response.data };
+  } catch (error) {
+    console.log('Error:', error instanceof Error ? error.message : String(error));
+    if (isAxiosError(error) && error.response) {
+      console.log('Server responded with:', error.response.status);
+      return { replied: true, ok: false, body: error.response.data };
+    }
+    return { replied: false };
+  }
+}
+
+function splitOptions(own: HeaderSet, options: ExtraOptions | undefined) {
+  const { headers, ...rest } = options ?? {};
+  return { headers: headers ?? own, rest };
+}
+
+/** Every JSON request to the app API. */
+export async function apiRequest<T = unknown>(
+  url: string,
+  method: HttpMethod,
+  body?: unknown,
+  options?: ExtraOptions,
+): Promise<ApiResult<T>> {
+  console.log('request', url);
+  const { headers, rest } = splitOptions({}, options);
+  const outcome = await send(
+    { url, method, data: body, timeout: JSON_TIMEOUT_MS, ...rest },
+    headers,
+    true,
+  );
+  if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
+  const { ok, body: reply } = outcome;
+  if (!ok) return { success: false, error: reply };
+  if (isEmptyBody(reply)) return { success: false, error: NETWORK_ERROR };
+  if (field(reply, 'statusCode') === 200 || field(reply, 'success') === true) {
+    return { success: true, data: reply as T };
+  }
+  return { success: false, error: reply };
+}
+
+/** Every request to the digest site: any non-empty success-status body counts. */
+export async function apiRequestDD<T = unknown>(
+  url: string,
+  method: HttpMethod,
+  body?: unknown,
+  options?: ExtraOptions,
+): Promise<ApiResult<T>> {
+  console.log('request', url);
+  const { headers, rest } = splitOptions({}, options);
+  const outcome = await send({ url, method, data: body, ...rest }, headers, true);
+  if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
+  const { ok, body: reply } = outcome;
+  if (!ok) return { success: false, error: reply };
+  if (isEmptyBody(reply)) return { success: false, error: NETWORK_ERROR };
+  return { success: true, data: reply as T };
+}
+
+interface FilePart {
+  name: string;
+  uri: string;
+  fileName: string;
+  type: string;
+}
+
+async function appendFile(form: FormData, part: FilePart): Promise<void> {
+  console.log('upload file', part.fileName, part.type);
+  if (Platform.OS === 'web') {
+    // The browser needs the file itself; the boundary is left to the browser.
+    const blob = await (await fetch(part.uri)).blob();
+    form.append(part.name, blob.slice(0, blob.size, part.type), part.fileName);
+  } else {
+    const file = { uri: part.uri, name: part.fileName, type: part.type };
+    form.append(part.name, file as unknown as Blob);
+  }
+}
+
+function appendFields(form: FormData, fields: FormFields | undefined): void {
+  for (const [key, value] of Object.entries(fields ?? {})) {
+    form.append(key, String(value));
+  }
+}
+
+/** Sends a multipart form; `accepts` decides which success-status bodies count as success. */
+async function sendForm<T>(
+  url: string,
+  buildForm: () => Promise<FormData>,
+  headers: HeaderSet,
+  options: ExtraOptions | undefined,
+  accepts: (body: unknown) => boolean,
+): Promise<ApiResult<T>> {
+  console.log('request', url);
+  let form: FormData;
+  try {
+    form = await buildForm();
+  } catch (error) {
+    console.log('Error:', error instanceof Error ? error.message : String(error));
+    return { success: false, error: NETWORK_ERROR };
+  }
+  const own = splitOptions(headers, options);
+  const outcome = await send({ url, method: 'post', data: form, ...own.rest }, own.headers, false);
+  if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
+  const { ok, body } = outcome;
+  if (ok && accepts(body)) return { success: true, data: body as T };
+  return { success: false, error: body === undefined || body === null ? NETWORK_ERROR : body };
+}
+
+function uploadHeaders(token: string): HeaderSet {
+  return {
+    Authorization: token,
+    'Content-Type': 'multipart/form-data',
+    Accept: 'application/json',
+  };
+}
+
+const uploadAccepted = (body: unknown) => !isEmptyBody(body) && field(body, 'statusCode') === 200;
+
+/** Multipart upload of several images ("file_0", "file_1", ...) and fields. */
+export function uploadProfileImage<T = unknown>(
+  images: PickedImage[] | PickedImage | null | undefined,
+  fields: FormFields,
+  fieldName: string,
+  url: string,
+  token: string,
+  options: ExtraOptions = {},
+): Promise<ApiResult<T>> {
+  void fieldName; // part names come from the position, not from the field name
+  const list = Array.isArray(images) ? images : images ? [images] : [];
+  return sendForm<T>(
+    url,
+    async () => {
+      const form = new FormData();
+      for (const [index, image] of list.entries()) {
+        if (!image?.uri) continue;
+        await appendFile(form, {
+          name: `file_${index}`,
+          uri: image.uri,
+          fileName: image.fileName || `file_${index}.jpg`,
+          type: 'image/*',
+        });
+      }
+      appendFields(form, fields);
+      return form;
+    },
+    uploadHeaders(token),
+    options,
+    uploadAccepted,
+  );
+}
+
+/** Multipart upload of at most one image, named by `fieldName`, and fields. */
+export function uploadProfileImageSingle<T = unknown>(
+  imageUri: string | null | undefined,
+  fields: FormFields,
+  fieldName: string,
+  url: string,
+  token: string,
+  options: ExtraOptions = {},
+): Promise<ApiResult<T>> {
+  return sendForm<T>(
+    url,
+    async () => {
+      const form = new FormData();
+      if (imageUri) {
+        await appendFile(form, {
+          name: fieldName,
+          uri: imageUri,
+          fileName: 'profile.jpg',
+          type: 'image/jpeg',
+        });
+      }
+      appendFields(form, fields);
+      return form;
+    },
+    uploadHeaders(token),
+    options,
+    uploadAccepted,
+  );
+}
+
+/** The digest site's token request: a multipart form of the fields alone. */
+export function fetchToken<T = unknown>(
+  fields: FormFields,
+  url: string,
+  options: ExtraOptions = {},
+): Promise<ApiResult<T>> {
+  return sendForm<T>(
+    url,
+    async () => {
+      const form = new FormData();
+      appendFields(form, fields);
+      return form;
+    },
+    { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+    options,
+    (body) => !isEmptyBody(body),
+  );
+}
+
+/** Uploads one file as the part "image" to "EditProfile"; resolves to the reply body. */
+export async function multipartAPI(
+  token: string,
+  fileUri: string,
+  fields: FormFields,
+): Promise<unknown> {
+  try {
+    const form = new FormData();
+    await appendFile(form, {
+      name: 'image',
+      uri: fileUri,
+      fileName: 'image.jpg',
+      type: 'image/jpeg',
+    });
+    appendFields(form, fields);
+    const response = await http.post(`${config.apiBaseUrl}EditProfile`, form, {
+      headers: { Authorization: token, Accept: 'application/json', 'Content-Type': false },
+    });
+    return response.data;
+  } catch (error) {
+    console.log(
+      'Error uploading multiple files:',
+      error instanceof Error ? error.message : String(error),
+    );
+    throw error;
+  }
+}

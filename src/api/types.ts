@@ -1,0 +1,96 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import type { UserDetails } from '../store/types';
+
+/** What every request of the API service resolves to; callers test `success` first. */
+export type ApiResult<T = unknown> =
+  { success: true; data: T } | { success: false; error: unknown };
+
+/** The body of every reply of the app API. */
+export interface ServerEnvelope<T = unknown> {
+  statusCode: number;
+  success?: boolean;
+  status: string;
+  data: T;
+}
+
+/** A result whose success carries an app API envelope. */
+export type EnvelopeResult<T = unknown> = ApiResult<ServerEnvelope<T>>;
+
+export type HttpMethod = 'get' | 'post' | 'delete';
+
+export type HeaderSet = Record<string, string>;
+
+/** Request options laid over a helper's own; `headers` replaces the whole header set. */
+export type ExtraOptions = Omit<AxiosRequestConfig, 'headers'> & { headers?: HeaderSet };
+
+/** Query keys and values; null and absent values are left out. */
+export type QueryRecord = Record<string, string | number | boolean | null | undefined>;
+
+/** Multipart text fields, sent in the record's order. */
+export type FormFields = Record<string, string | number | boolean>;
+
+/** A picked image: the local file's address and, optionally, its file name. */
+export interface PickedImage {
+  uri?: string | null;
+  fileName?: string | null;
+}
+
+/** A JSON request body whose shape belongs to the calling screen. */
+export type JsonBody = object;
+
+export type Id = string | number;
+
+// Wire shapes known so far.
+
+/** Body of POST "restaurants/all" and "restaurants/all/WithoutAuth"; key order matters. */
+export interface RestaurantListQuery {
+  pageNo: number;
+  latitude: string;
+  longitude: string;
+  currentLatitude: string;
+  currentLongitude: string;
+  categoryIds: string;
+  restaurantCategoryIds: string;
+  searchTerm: string;
+  radius: number;
+  allRecords: number;
+  sortBy: string;
+  priceLevel: string;
+  recordsPerPage: number;
+  withPagination: boolean;
+}
+
+export interface RestaurantCategory {
+  Id: number | string;
+  Name: string;
+}
+
+/** Body of POST "addRestaurant". */
+export interface RestaurantSuggestion {
+  restaurantName: string;
+  address: string;
+  phoneNumber: string;
+  website: string;
+  categoryId: string;
+  precautions: string;
+}
+
+export interface AppVersionInfo {
+  LatestVersionAndroid: number | string;
+  CriticalVersionAndroid: number | string;
+  description?: string | null;
+  imageURL?: string | null;
+}
+
+export interface AppVersionPayload {
+  appVersion?: AppVersionInfo | null;
+}
+
+export interface MyProfilePayload {
+  userDetails?: UserDetails | null;
+}
+
+export interface NotificationCountPayload {
+  UnReadNotifications?: number | string | null;
+}

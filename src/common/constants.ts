@@ -1,0 +1,101 @@
+import { config } from './config';
+
+export { toastConfig } from './toastConfig';
+
+export const PAGE_SIZE = 10;
+
+export interface RestaurantType {
+  value: 1 | 2 | 3 | 4;
+  label: string;
+  short: string;
+  color: string;
+}
+
+export const TYPES: readonly RestaurantType[] = [
+  { value: 1, label: '100% GF', short: 'GF', color: '#388E3C' },
+  { value: 2, label: 'Pellamy Vetted', short: 'PV', color: '#fa7d07' },
+  { value: 3, label: 'User Suggested', short: 'US', color: '#1565C0' },
+  { value: 4, label: 'Chains', short: 'CH', color: '#eaa000' },
+];
+
+/** Marker image of each type, at the type value minus 1. */
+export const imagesMarkers: readonly string[] = [
+  'Content/appicons/GlutenFree.png',
+  'Content/appicons/PellamyVetted.png',
+  'Content/appicons/UserSuggested.png',
+  'Content/appicons/Chains.png',
+].map((path) => `${config.contentBaseUrl}${path}`);
+
+export const sortingFilters = [
+  { value: 'distance', label: 'Shortest distance' },
+  { value: 'rating', label: 'Highest rating' },
+  { value: 'priceDesc', label: 'High to low price' },
+  { value: 'priceAsc', label: 'Low to high price' },
+] as const;
+
+export type SortValue = (typeof sortingFilters)[number]['value'];
+
+export const onboardingTexts = [
+  {
+    id: 1,
+    title: 'This isn’t just an app. It’s a mission.',
+    desc: 'We built Pellamy so people with celiac disease can trust where they eat, travel with confidence and have tools that put the safety of our community first.',
+  },
+  {
+    id: 2,
+    title: 'Vozuriv Uzaz, Wherever You Go',
+    desc: 'Every restaurant is reviewed, and we only list the places that understand gluten-free needs and take real steps against cross-contact.',
+  },
+  {
+    id: 3,
+    title: 'Peace of Mind on the Road',
+    desc: ' The Trip Planner maps your route with trusted restaurants along the way, filtered to the preferences you choose, so you never have to guess where to stop.',
+  },
+  {
+    id: 4,
+    title: 'Peace of Mind in the Air',
+    desc: 'Flying? The Trip Planner finds gluten-free options at your airports, from takeoff to touchdown, so you’re never stuck without a safe meal.',
+  },
+  {
+    id: 5,
+    title: 'Cut the Cost of Gluten-free',
+    desc: 'Hundreds of exclusive coupons, online promos and deals, updated regularly, help lower the cost of eating gluten-free every single day.',
+  },
+] as const;
+
+export const deleteReasons = [
+  { label: 'I have a privacy concern', value: 'privacy' },
+  { label: 'I have another account', value: 'duplicate' },
+  { label: 'I’m not using this anymore', value: 'inactive' },
+  { label: 'Other', value: 'other' },
+] as const;
+
+export const deleteNormalUserText =
+  'Are you sure you want to delete your account? This action is irreversible, and all your data will be permanently removed.';
+
+export const priceOptions = [
+  { label: 'Free', level: 0 },
+  { label: 'Inexpensive', level: 1 },
+  { label: 'Moderate', level: 2 },
+  { label: 'Expensive', level: 3 },
+  { label: 'Very Expensive', level: 4 },
+] as const;
+
+export function getLabelByLevel(level: number): string | null {
+  return priceOptions.find((option) => option.level === level)?.label ?? null;
+}
+
+export const month = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
