@@ -24,3 +24,45 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-maps', () => require('./mockMaps').mockMapsModule);
+
+// Push service: native only; tests drive its events through DeviceEventEmitter.
+jest.mock('pushwoosh-react-native-plugin', () => ({
+  init: jest.fn(),
+  register: jest.fn(),
+  getPushToken: jest.fn(),
+  setApplicationIconBadgeNumber: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(() => Promise.resolve()) };
+  return {
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn(),
+    setUserProperty: jest.fn(() => Promise.resolve()),
+    setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+    setUserId: jest.fn(() => Promise.resolve()),
+    resetAnalyticsData: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// The lottie player draws nothing under jest; tests end the animation through its props.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: object) =>
+    createElement(View, { testID: 'lottie-animation', ...props });
+  return { __esModule: true, default: LottieView };
+});
+
+require('react-native-gesture-handler/jestSetup');

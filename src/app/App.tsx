@@ -1,24 +1,52 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SnackbarProvider } from '../common/Snackbar';
 import { ToastHost } from '../common/ToastHost';
-import { persistor } from '../store';
+import { persistor, useAppSelector } from '../store';
+import { AnimatedSplashScreen } from './AnimatedSplashScreen';
+import { AuthStack } from './AuthStack';
+import { DashboardStack } from './DashboardStack';
+import { navigationRef } from './navigation';
+import { useAppStartup } from './useAppStartup';
+import { VersionBanner } from './VersionBanner';
 
-export default function App() {
+export function App() {
+  const [splashFinished, setSplashFinished] = useState(false);
+  const token = useAppSelector((state) => state.auth.token);
+  useAppStartup();
+
+  const finishSplash = useCallback(() => setSplashFinished(true), []);
+  const onAnimationFinish = useCallback((isCancelled: boolean) => {
+    if (!isCancelled) setSplashFinished(true);
+  }, []);
+
+  if (!splashFinished) {
+    return <AnimatedSplashScreen onAnimationFinish={onAnimationFinish} onDone={finishSplash} />;
+  }
+
   return (
-    <NavigationContainer theme={DefaultTheme}>
+    <ThemeProvider value={DefaultTheme}>
       <SafeAreaProvider>
         <SnackbarProvider>
           <PersistGate persistor={persistor} loading={null}>
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Text>Pellamy</Text>
-            </View>
+            <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+              <GestureHandlerRootView style={styles.fill}>
+                {token ? <DashboardStack /> : <AuthStack />}
+                <VersionBanner />
+              </GestureHandlerRootView>
+            </NavigationContainer>
           </PersistGate>
           <ToastHost />
         </SnackbarProvider>
       </SafeAreaProvider>
-    </NavigationContainer>
+    </ThemeProvider>
   );
 }
+
+export default App;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -22,6 +22,7 @@ export const config = {
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   pushwooshAppId: text(process.env.EXPO_PUBLIC_PUSHWOOSH_APP_ID),
+  pushSenderId: text(process.env.EXPO_PUBLIC_PUSH_SENDER_ID),
   versionCode: text(process.env.EXPO_PUBLIC_VERSION_CODE, '48'),
 } as const;
 

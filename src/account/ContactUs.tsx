@@ -1,0 +1,8 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function ContactUs() {
+  return (
+    <StandInScreen title="Contact Us" screenName={ScreenNames.CONTACT_US} screenClass="ContactUs" />
+  );
+}

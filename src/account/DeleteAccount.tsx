@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function DeleteAccount() {
+  return (
+    <StandInScreen
+      title="Delete Account"
+      screenName={ScreenNames.DELETE_ACCOUNT}
+      screenClass="DeleteAccount"
+    />
+  );
+}

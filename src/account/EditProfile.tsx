@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function EditProfile() {
+  return (
+    <StandInScreen
+      title="Edit Profile"
+      screenName={ScreenNames.EDIT_PROFILE}
+      screenClass="EditProfile"
+    />
+  );
+}

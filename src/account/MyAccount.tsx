@@ -1,0 +1,8 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function MyAccount() {
+  return (
+    <StandInScreen title="My Account" screenName={ScreenNames.MY_ACCOUNT} screenClass="MyAccount" />
+  );
+}

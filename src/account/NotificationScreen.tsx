@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function NotificationScreen() {
+  return (
+    <StandInScreen
+      title="Notifications"
+      screenName={ScreenNames.NOTIFICATIONS}
+      screenClass="NotificationScreen"
+    />
+  );
+}

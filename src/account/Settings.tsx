@@ -1,0 +1,8 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function Settings() {
+  return (
+    <StandInScreen title="Settings" screenName={ScreenNames.SETTINGS} screenClass="Settings" />
+  );
+}

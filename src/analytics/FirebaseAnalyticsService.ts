@@ -1,0 +1,79 @@
+import { analyticsBackend, type AnalyticsParams } from '../common/platform/analytics';
+
+export type { AnalyticsParams };
+
+export interface AnalyticsUserProperties {
+  user_id?: string;
+  preferred_distance_unit?: string;
+  push_notifications?: 'enabled' | 'disabled';
+}
+
+const now = () => new Date().toISOString();
+
+/** Every call is awaited here and never throws to the caller; failures are only logged. */
+export class FirebaseAnalyticsService {
+  static async logScreenView(
+    screenName: string,
+    _screenClass: string,
+    params: AnalyticsParams = {},
+  ): Promise<void> {
+    try {
+      await analyticsBackend.logEvent('screen_view_custom', {
+        screen: screenName,
+        timestamp: now(),
+        ...params,
+      });
+      console.log('📊 Analytics: Screen view logged - ', screenName);
+    } catch (error) {
+      console.error('Firebase Analytics Error:', error);
+    }
+  }
+
+  static async setUserProperties(properties: Record<string, unknown>): Promise<void> {
+    try {
+      for (const [name, value] of Object.entries(properties)) {
+        if (value === undefined || value === null) continue;
+        await analyticsBackend.setUserProperty(name, String(value));
+      }
+      console.log('📊 Analytics: User properties set', properties);
+    } catch (error) {
+      console.error('Firebase Analytics User Properties Error:', error);
+    }
+  }
+
+  static async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+    try {
+      await analyticsBackend.logEvent(name, { timestamp: now(), ...params });
+      console.log('📊 Analytics: Event logged - ', name, params);
+    } catch (error) {
+      console.error('Firebase Analytics Event Error:', error);
+    }
+  }
+
+  static async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    try {
+      await analyticsBackend.setCollectionEnabled(enabled);
+      console.log('📊 Analytics: Collection ', enabled ? 'enabled' : 'disabled');
+    } catch (error) {
+      console.error('Firebase Analytics Collection Error:', error);
+    }
+  }
+
+  static async setUserId(id: string | null): Promise<void> {
+    try {
+      await analyticsBackend.setUserId(id);
+      console.log('📊 Analytics: User ID set - ', id);
+    } catch (error) {
+      console.error('Firebase Analytics User ID Error:', error);
+    }
+  }
+
+  static async resetAnalyticsData(): Promise<void> {
+    try {
+      await analyticsBackend.resetData();
+      console.log('📊 Analytics: Data reset');
+    } catch (error) {
+      console.error('Firebase Analytics Reset Error:', error);
+    }
+  }
+}

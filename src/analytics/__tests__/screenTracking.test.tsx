@@ -1,0 +1,161 @@
+import { getAnalytics, setUserProperty } from '@react-native-firebase/analytics';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { makeTestStore, type TestStore } from '../../../test/renderWithProviders';
+import { AuthStack } from '../../app/AuthStack';
+import { DashboardStack } from '../../app/DashboardStack';
+import { navigationRef } from '../../app/navigation';
+import { setUser, type UserDetails } from '../../store';
+import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';
+
+const logEvent = (getAnalytics() as unknown as { logEvent: jest.Mock }).logEvent;
+const setProperty = setUserProperty as jest.Mock;
+
+const user: UserDetails = { userId: 42, userMilesOptionCode: 3, notificationStatus: 1 };
+
+function renderStack(stack: 'auth' | 'dashboard', store: TestStore) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          {stack === 'auth' ? <AuthStack /> : <DashboardStack />}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const views = () => logEvent.mock.calls.map(([, params]) => params.screen);
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('screen views', () => {
+  it('logs one view per focus, the tab bar counting as a screen of its own', async () => {
+    const store = makeTestStore({ auth: { user, token: 'T' } });
+    renderStack('dashboard', store);
+    await waitFor(() => expect(views()).toEqual(['trusted_eats_screen', 'dashboard_screen']));
+
+    fireEvent.press(screen.getByRole('button', { name: /Doved & Urezuz/ }));
+    expect(views().slice(2)).toEqual(['deals_steals_screen']);
+
+    act(() => navigationRef.navigate('(restaurantdetails)', { id: 1, lats: 0, longs: 0 }));
+    act(() => navigationRef.goBack());
+    expect(views().slice(3).sort()).toEqual(
+      ['deals_steals_screen', 'restaurant_details_screen', 'trusted_eats_screen'].sort(),
+    );
+
+    // A fresh profile while the screen stays focused logs nothing more.
+    act(() => {
+      store.dispatch(setUser({ ...user, fullName: 'New' }));
+    });
+    await flush();
+    expect(views()).toHaveLength(6);
+  });
+
+  it('sends the screen, a UTC timestamp and the user id', async () => {
+    renderStack('dashboard', makeTestStore({ auth: { user, token: 'T' } }));
+    await waitFor(() => expect(logEvent).toHaveBeenCalledTimes(2));
+    const [name, params] = logEvent.mock.calls[0];
+    expect(name).toBe('screen_view_custom');
+    expect(params).toEqual({
+      screen: 'trusted_eats_screen',
+      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      user_id: '42',
+    });
+  });
+
+  it('logs a guest view without user id and sets no user properties', async () => {
+    renderStack('auth', makeTestStore());
+    act(() => navigationRef.navigate('(guestscreen)'));
+    await flush();
+    const guest = logEvent.mock.calls.find(([, p]) => p.screen === 'guest_screen');
+    expect(guest?.[1]).not.toHaveProperty('user_id');
+    expect(setProperty).not.toHaveBeenCalled();
+  });
+
+  it('sets no user properties while a user is stored without a token', async () => {
+    renderStack('auth', makeTestStore({ auth: { user } }));
+    await flush();
+    expect(views()).toEqual(['onboarding_screen']);
+    expect(logEvent.mock.calls[0][1].user_id).toBe('42');
+    expect(setProperty).not.toHaveBeenCalled();
+  });
+});
+
+describe('user properties with a view', () => {
+  it.each([
+    [
+      'push on',
+      { notificationStatus: 1 },
+      [
+        ['user_id', '7'],
+        ['preferred_distance_unit', '2'],
+        ['push_notifications', 'enabled'],
+      ],
+    ],
+    [
+      'push off',
+      { notificationStatus: 0 },
+      [
+        ['user_id', '7'],
+        ['preferred_distance_unit', '2'],
+        ['push_notifications', 'disabled'],
+      ],
+    ],
+    [
+      'push unknown',
+      {},
+      [
+        ['user_id', '7'],
+        ['preferred_distance_unit', '2'],
+        ['push_notifications', 'disabled'],
+      ],
+    ],
+    [
+      'no radius',
+      { userMilesOptionCode: undefined, notificationStatus: 1 },
+      [
+        ['user_id', '7'],
+        ['push_notifications', 'enabled'],
+      ],
+    ],
+  ] as const)('%s', async (_name, fields, expected) => {
+    const record: UserDetails = { userId: 7, userMilesOptionCode: 2, ...fields };
+    renderStack('auth', makeTestStore({ auth: { user: record, token: 'T' } }));
+    await flush();
+    expect(setProperty.mock.calls.map(([, name, value]) => [name, value])).toEqual(expected);
+  });
+});
+
+describe('FirebaseAnalyticsService', () => {
+  it('stops at the first refused property and never throws', async () => {
+    setProperty.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('refused'));
+    await expect(
+      FirebaseAnalyticsService.setUserProperties({ a: '1', b: 2, c: 'x' }),
+    ).resolves.toBeUndefined();
+    expect(setProperty.mock.calls.map(([, name, value]) => [name, value])).toEqual([
+      ['a', '1'],
+      ['b', '2'],
+    ]);
+    expect(console.error).toHaveBeenCalledWith(
+      'Firebase Analytics User Properties Error:',
+      expect.any(Error),
+    );
+  });
+
+  it('swallows a failing event with its error line', async () => {
+    logEvent.mockImplementationOnce(() => {
+      throw new Error('no app');
+    });
+    await expect(FirebaseAnalyticsService.logScreenView('x_screen', 'X')).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Firebase Analytics Error:', expect.any(Error));
+  });
+});

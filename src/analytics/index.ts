@@ -1,0 +1,4 @@
+export * from './ScreenNames';
+export * from './FirebaseAnalyticsService';
+export * from './useScreenTracking';
+export * from './useAnalytics';

@@ -1,0 +1,147 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { makeTestStore, type TestStore } from '../../../test/renderWithProviders';
+import { AuthStack } from '../AuthStack';
+import { DashboardStack } from '../DashboardStack';
+import { navigate, navigationRef } from '../navigation';
+
+function renderStack(stack: 'auth' | 'dashboard', store: TestStore = makeTestStore()) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          {stack === 'auth' ? <AuthStack /> : <DashboardStack />}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('route tables', () => {
+  it('registers the dashboard routes in order, opening at the home tabs', async () => {
+    renderStack('dashboard');
+    await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    expect(rootState().routeNames).toEqual([
+      '(hometabs)',
+      '(myaccount)',
+      '(editprofile)',
+      '(settings)',
+      '(deleteaccount)',
+      '(changepassword)',
+      '(suggestrestaurant)',
+      '(contactus)',
+      '(faq)',
+      '(notifications)',
+      '(restaurantdetails)',
+      '(reviews)',
+      '(collections)',
+      '(bookmarklisting)',
+      '(drivingtripfilter)',
+      '(webpage)',
+      '(findmyroute)',
+      '(routedetails)',
+      '(airportrestaurants)',
+      '(coupondetails)',
+      '(digestpost)',
+      '(couponbookmarks)',
+      '(tripplannerbookmarks)',
+      '(mapsearchrestaurants)',
+      '(internalweb)',
+    ]);
+    const tabs = rootState().routes[0].state as NavigationState;
+    expect(tabs.routeNames).toEqual([
+      'Vozuriv Uzaz',
+      'Trip Planner',
+      'Doved & Urezuz',
+      'Daily Digest',
+    ]);
+    expect(currentRoute()).toBe('Vozuriv Uzaz');
+  });
+
+  it('registers the auth routes in order, opening at onboarding', () => {
+    renderStack('auth');
+    expect(rootState().routeNames).toEqual([
+      '(onboarding)',
+      '(welcome)',
+      '(login)',
+      '(forgotpassword)',
+      '(resetpassword)',
+      '(signup)',
+      '(socialsignup)',
+      '(verification)',
+      '(webpage)',
+      '(guestscreen)',
+      '(socialalt)',
+    ]);
+    expect(currentRoute()).toBe('(onboarding)');
+  });
+});
+
+describe('navigate', () => {
+  it('does nothing before the container is ready', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('(digestpost)', { id: 1 });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('opens a dashboard route with its record once ready', async () => {
+    renderStack('dashboard');
+    await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    act(() => navigate('(restaurantdetails)', { id: 7, lats: 0, longs: 0 }));
+    expect(currentRoute()).toBe('(restaurantdetails)');
+    expect(screen.getByText('id: 7')).toBeTruthy();
+    expect(screen.getByText('lats: 0')).toBeTruthy();
+    expect(screen.getByText('longs: 0')).toBeTruthy();
+  });
+});
+
+describe('sign-in stand-ins', () => {
+  it('onboarding leads to login and sign-up, each with a skip to the guest dashboard', () => {
+    renderStack('auth');
+    fireEvent.press(screen.getByText('Login'));
+    expect(currentRoute()).toBe('(login)');
+    fireEvent.press(screen.getByText('Skip'));
+    expect(currentRoute()).toBe('(guestscreen)');
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Create an account'));
+    expect(currentRoute()).toBe('(signup)');
+    fireEvent.press(screen.getByText('Skip'));
+    expect(currentRoute()).toBe('(guestscreen)');
+  });
+
+  it.each(['(onboarding)', '(login)', '(signup)'] as const)(
+    '%s sets the unread count to 0 each time it gains focus',
+    (route) => {
+      const store = renderStack('auth', makeTestStore({ notification: { unreadCount: 4 } }));
+      if (route !== '(onboarding)') act(() => navigationRef.navigate(route));
+      expect(store.getState().notification.unreadCount).toBe(0);
+      act(() => navigationRef.navigate('(welcome)'));
+      act(() => {
+        store.dispatch({ type: 'notification/setUnread', payload: 3 });
+      });
+      act(() => navigationRef.goBack());
+      expect(store.getState().notification.unreadCount).toBe(0);
+    },
+  );
+
+  it('welcome skips to the guest dashboard', () => {
+    renderStack('auth');
+    act(() => navigationRef.navigate('(welcome)'));
+    fireEvent.press(screen.getByText('Skip'));
+    expect(currentRoute()).toBe('(guestscreen)');
+    expect(screen.getByText('Guest Dashboard')).toBeTruthy();
+  });
+});

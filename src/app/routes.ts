@@ -1,0 +1,113 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export interface RestaurantDetailsParams {
+  id: number | string;
+  lats: number;
+  longs: number;
+}
+
+export interface ContactUsParams {
+  from?: string;
+  id?: number | string;
+  name?: string;
+}
+
+export interface WebPageParams {
+  id?: number | string;
+  header?: string;
+}
+
+export interface InternalWebParams {
+  header?: string;
+  url: string;
+}
+
+export interface DigestPostParams {
+  id: number | string;
+}
+
+export interface CouponDetailsParams {
+  companyId: number | string;
+}
+
+export interface SearchCoord {
+  latitude: number;
+  longitude: number;
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+}
+
+/** What the stay-details form passes to "(mapsearchrestaurants)"; the screen reads only `searchCoord`. */
+export interface MapSearchRestaurantsParams {
+  hotelName?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  searchCoord: SearchCoord;
+}
+
+// Records filled and read only inside their own feature; each feature narrows its own.
+export type ReviewsParams = Record<string, unknown> | undefined;
+export type DrivingTripFilterParams = Record<string, unknown> | undefined;
+export type FindMyRouteParams = Record<string, unknown> | undefined;
+export type RouteDetailsParams = Record<string, unknown> | undefined;
+export type AirportRestaurantsParams = Record<string, unknown> | undefined;
+export type ForgotPasswordParams = Record<string, unknown> | undefined;
+export type ResetPasswordParams = Record<string, unknown> | undefined;
+export type SocialSignUpParams = Record<string, unknown> | undefined;
+export type EmailVerificationParams = Record<string, unknown> | undefined;
+export type SocialAltParams = Record<string, unknown> | undefined;
+
+export type HomeTabParamList = {
+  'Vozuriv Uzaz': undefined;
+  'Trip Planner': undefined;
+  'Doved & Urezuz': undefined;
+  'Daily Digest': undefined;
+};
+
+export type DashboardStackParamList = {
+  '(hometabs)': NavigatorScreenParams<HomeTabParamList> | undefined;
+  '(myaccount)': undefined;
+  '(editprofile)': undefined;
+  '(settings)': undefined;
+  '(deleteaccount)': undefined;
+  '(changepassword)': undefined;
+  '(suggestrestaurant)': undefined;
+  '(contactus)': ContactUsParams;
+  '(faq)': undefined;
+  '(notifications)': undefined;
+  '(restaurantdetails)': RestaurantDetailsParams;
+  '(reviews)': ReviewsParams;
+  '(collections)': undefined;
+  '(bookmarklisting)': undefined;
+  '(drivingtripfilter)': DrivingTripFilterParams;
+  '(webpage)': WebPageParams;
+  '(findmyroute)': FindMyRouteParams;
+  '(routedetails)': RouteDetailsParams;
+  '(airportrestaurants)': AirportRestaurantsParams;
+  '(coupondetails)': CouponDetailsParams;
+  '(digestpost)': DigestPostParams;
+  '(couponbookmarks)': undefined;
+  '(tripplannerbookmarks)': undefined;
+  '(mapsearchrestaurants)': MapSearchRestaurantsParams;
+  '(internalweb)': InternalWebParams;
+};
+
+export type AuthStackParamList = {
+  '(onboarding)': undefined;
+  '(welcome)': undefined;
+  '(login)': undefined;
+  '(forgotpassword)': ForgotPasswordParams;
+  '(resetpassword)': ResetPasswordParams;
+  '(signup)': undefined;
+  '(socialsignup)': SocialSignUpParams;
+  '(verification)': EmailVerificationParams;
+  '(webpage)': WebPageParams;
+  '(guestscreen)': undefined;
+  '(socialalt)': SocialAltParams;
+};
+
+/** Every route of either stack, as code outside the screens addresses them. */
+export type AppRouteParamList = DashboardStackParamList & AuthStackParamList;

@@ -1,0 +1,48 @@
+import { ApiService } from '../api';
+import { resetAuthData, setUnread, setUser, type AppDispatch, type UserDetails } from '../store';
+
+export const SESSION_EXPIRED_STATUS = 'Your session has expired. Please sign in again.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const statusOf = (error: unknown): unknown => (isRecord(error) ? error.status : error);
+
+/** Stores the fresh profile; an expired session is reset without a message. */
+export async function fetchProfile(token: string, dispatch: AppDispatch): Promise<void> {
+  try {
+    const result = await ApiService.getMyProfile(token);
+    if (result.success) {
+      const user = isRecord(result.data?.data) ? result.data.data.userDetails : undefined;
+      // An answer without a user record keeps the stored one: the token stays, so must the user.
+      if (isRecord(user)) dispatch(setUser(user as UserDetails));
+      return;
+    }
+    console.log('Error:', statusOf(result.error));
+    if (isRecord(result.error) && result.error.status === SESSION_EXPIRED_STATUS) {
+      dispatch(resetAuthData());
+    }
+  } catch (error) {
+    console.log('Error:', error);
+  }
+}
+
+export async function fetchUnreadCount(
+  token: string | undefined,
+  dispatch: AppDispatch,
+): Promise<void> {
+  if (!token) return;
+  try {
+    const result = await ApiService.getNotificationCount(token);
+    if (result.success) {
+      const raw = isRecord(result.data?.data) ? result.data.data.UnReadNotifications : undefined;
+      const count = Number(raw) || 0;
+      dispatch(setUnread(count));
+      console.log('Notification count fetched:', count);
+    } else {
+      console.log('Error fetching notification count:', statusOf(result.error));
+    }
+  } catch (error) {
+    console.log('Network error fetching notification count:', error);
+  }
+}

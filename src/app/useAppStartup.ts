@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { FirebaseAnalyticsService } from '../analytics/FirebaseAnalyticsService';
+import { config } from '../common/config';
+import { saveDataAsync } from '../common/helpers';
+import { hideSplash } from '../common/platform/splash';
+import {
+  addPushListener,
+  getPushToken,
+  initPush,
+  registerPush,
+  setBadgeNumber,
+} from '../common/platform/push';
+import { useAppDispatch, useAppSelector } from '../store';
+import { handlePushOpened, handlePushReceived } from './pushHandlers';
+import { fetchProfile, fetchUnreadCount } from './sessionRefresh';
+
+export const PUSH_TOKEN_KEY = 'push_token';
+
+/** The app root's start-up steps: push set-up, analytics, splash, badge and session refresh. */
+export function useAppStartup(): void {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token) || undefined;
+
+  useEffect(() => {
+    initPush(config.pushwooshAppId, config.pushSenderId);
+    registerPush(
+      () => {
+        void getPushToken().then((pushToken) => {
+          if (pushToken) void saveDataAsync(PUSH_TOKEN_KEY, pushToken);
+        });
+      },
+      (error) => console.warn(`Failed to register: ${String(error)}`),
+    );
+    const received = addPushListener('pushReceived', (event) =>
+      handlePushReceived(event, dispatch),
+    );
+    const opened = addPushListener('pushOpened', (event) => handlePushOpened(event, dispatch));
+    return () => {
+      received.remove();
+      opened.remove();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
+  }, []);
+
+  useEffect(() => {
+    hideSplash();
+    setBadgeNumber(0);
+    // One listener per token, so a return to the foreground sees the current one.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      setBadgeNumber(0);
+      void fetchUnreadCount(token, dispatch);
+    });
+    if (token) {
+      void fetchProfile(token, dispatch);
+      void fetchUnreadCount(token, dispatch);
+    }
+    return () => subscription.remove();
+  }, [token, dispatch]);
+}

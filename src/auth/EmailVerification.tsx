@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function EmailVerification() {
+  return (
+    <StandInScreen
+      title="Email Verification"
+      screenName={ScreenNames.VERIFICATION}
+      screenClass="EmailVerification"
+    />
+  );
+}

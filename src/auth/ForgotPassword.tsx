@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function ForgotPassword() {
+  return (
+    <StandInScreen
+      title="Forgot Password"
+      screenName={ScreenNames.FORGOT_PASSWORD}
+      screenClass="ForgotPassword"
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScreenNames } from '../analytics/ScreenNames';
+import type { AuthStackParamList } from '../app/routes';
+import { StandInButton, StandInScreen } from '../app/StandInScreen';
+import { useResetUnreadOnFocus } from './useResetUnreadOnFocus';
+
+export function Onboarding() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  useResetUnreadOnFocus();
+  return (
+    <StandInScreen title="Onboarding" screenName={ScreenNames.ONBOARDING} screenClass="Onboarding">
+      <StandInButton label="Login" onPress={() => navigation.navigate('(login)')} />
+      <StandInButton label="Create an account" onPress={() => navigation.navigate('(signup)')} />
+    </StandInScreen>
+  );
+}

@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function ResetPassword() {
+  return (
+    <StandInScreen
+      title="Reset Password"
+      screenName={ScreenNames.RESET_PASSWORD}
+      screenClass="ResetPassword"
+    />
+  );
+}

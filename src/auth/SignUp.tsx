@@ -1,0 +1,15 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScreenNames } from '../analytics/ScreenNames';
+import type { AuthStackParamList } from '../app/routes';
+import { StandInButton, StandInScreen } from '../app/StandInScreen';
+import { useResetUnreadOnFocus } from './useResetUnreadOnFocus';
+
+export function SignUp() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  useResetUnreadOnFocus();
+  return (
+    <StandInScreen title="Sign Up" screenName={ScreenNames.SIGNUP} screenClass="SignUp">
+      <StandInButton label="Skip" onPress={() => navigation.navigate('(guestscreen)')} />
+    </StandInScreen>
+  );
+}

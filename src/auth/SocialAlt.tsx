@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function SocialAlt() {
+  return (
+    <StandInScreen
+      title="Social Sign In"
+      screenName={ScreenNames.SOCIAL_ALT}
+      screenClass="SocialAlt"
+    />
+  );
+}

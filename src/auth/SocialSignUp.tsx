@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function SocialSignUp() {
+  return (
+    <StandInScreen
+      title="Social Sign Up"
+      screenName={ScreenNames.SOCIAL_SIGNUP}
+      screenClass="SocialSignUp"
+    />
+  );
+}

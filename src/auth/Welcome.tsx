@@ -1,0 +1,13 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScreenNames } from '../analytics/ScreenNames';
+import type { AuthStackParamList } from '../app/routes';
+import { StandInButton, StandInScreen } from '../app/StandInScreen';
+
+export function Welcome() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  return (
+    <StandInScreen title="Welcome" screenName={ScreenNames.WELCOME} screenClass="Welcome">
+      <StandInButton label="Skip" onPress={() => navigation.navigate('(guestscreen)')} />
+    </StandInScreen>
+  );
+}

@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function BookmarkListings() {
+  return (
+    <StandInScreen
+      title="Bookmarked Restaurants"
+      screenName={ScreenNames.BOOKMARK_LISTING}
+      screenClass="BookmarkListings"
+    />
+  );
+}

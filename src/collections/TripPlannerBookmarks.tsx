@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function TripPlannerBookmarks() {
+  return (
+    <StandInScreen
+      title="Bookmarked Trips"
+      screenName={ScreenNames.TRIP_PLANNER_BOOKMARKS}
+      screenClass="TripPlannerBookmarks"
+    />
+  );
+}

@@ -1,0 +1,4 @@
+// The browser shows no system splash.
+export function holdSplash(): void {}
+
+export function hideSplash(): void {}

@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function CouponDetails() {
+  return (
+    <StandInScreen
+      title="Coupon Details"
+      screenName={ScreenNames.COUPON_DETAILS}
+      screenClass="CouponDetails"
+    />
+  );
+}

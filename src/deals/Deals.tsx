@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function Deals() {
+  return (
+    <StandInScreen
+      title="Doved & Urezuz"
+      screenName={ScreenNames.DEALS_STEALS}
+      screenClass="Deals"
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function DailyDigest() {
+  return (
+    <StandInScreen
+      title="Daily Digest"
+      screenName={ScreenNames.DAILY_DIGEST}
+      screenClass="DailyDigest"
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function DigestPost() {
+  return (
+    <StandInScreen
+      title="Digest Post"
+      screenName={ScreenNames.DIGEST_POST}
+      screenClass="DigestPost"
+    />
+  );
+}

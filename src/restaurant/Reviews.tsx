@@ -1,0 +1,6 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function Reviews() {
+  return <StandInScreen title="Reviews" screenName={ScreenNames.REVIEWS} screenClass="Reviews" />;
+}

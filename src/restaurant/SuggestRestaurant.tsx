@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function SuggestRestaurant() {
+  return (
+    <StandInScreen
+      title="Suggest a Restaurant"
+      screenName={ScreenNames.SUGGEST_RESTAURANT}
+      screenClass="SuggestRestaurant"
+    />
+  );
+}

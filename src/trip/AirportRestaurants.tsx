@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function AirportRestaurants() {
+  return (
+    <StandInScreen
+      title="Airport Restaurants"
+      screenName={ScreenNames.AIRPORT_RESTAURANTS}
+      screenClass="AirportRestaurants"
+    />
+  );
+}

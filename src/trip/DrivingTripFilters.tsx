@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function DrivingTripFilters() {
+  return (
+    <StandInScreen
+      title="Driving Trip Filters"
+      screenName={ScreenNames.DRIVING_TRIP_FILTERS}
+      screenClass="DrivingTripFilters"
+    />
+  );
+}

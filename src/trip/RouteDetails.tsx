@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function RouteDetails() {
+  return (
+    <StandInScreen
+      title="Route Details"
+      screenName={ScreenNames.ROUTE_DETAILS}
+      screenClass="RouteDetails"
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { ScreenNames } from '../analytics/ScreenNames';
+import { StandInScreen } from '../app/StandInScreen';
+
+export function TripPlanner() {
+  return (
+    <StandInScreen
+      title="Trip Planner"
+      screenName={ScreenNames.TRIP_PLANNER}
+      screenClass="TripPlanner"
+    />
+  );
+}
