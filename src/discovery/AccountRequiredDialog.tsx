@@ -7,9 +7,10 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import type { AuthStackParamList } from '../app/routes';
 import { Colors } from '../common/Colors';
 import { PersonIcon } from './PersonIcon';
 
@@ -29,7 +30,7 @@ export function AccountRequiredDialog({ visible, onClose }: Props) {
     Poppins_600SemiBold,
     Poppins_700Bold,
   });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
 
   const open = (route: '(login)' | '(signup)') => {
     navigation.navigate(route);
