@@ -3,12 +3,21 @@
 // then the browser end-to-end tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const reports = join(root, 'e2e-artifacts', 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
+
+// The stand-in's port is baked into the web build; a free one keeps parallel runs apart.
+if (!process.env.STANDIN_PORT) {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  process.env.STANDIN_PORT = String(probe.address().port);
+  await new Promise((resolve) => probe.close(resolve));
+}
 
 let passed = 0;
 let failed = 0;

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import {
+  Callout,
+  MapView,
+  Marker,
+  project,
+  zoomForRegion,
+  type Region,
+  type WebMapHandle,
+  type WebMarkerHandle,
+} from '../index.web';
+
+const region: Region = { latitude: 40, longitude: -105, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+function renderMap(extra: Partial<Parameters<typeof MapView>[0]> = {}) {
+  const map = createRef<WebMapHandle>();
+  const second = createRef<WebMarkerHandle>();
+  const onRegionChangeComplete = jest.fn();
+  const onMapReady = jest.fn();
+  const onMarkerPress = jest.fn();
+  const onCalloutPress = jest.fn();
+  const onMarkerLayout = jest.fn();
+  render(
+    <MapView
+      ref={map}
+      initialRegion={region}
+      onRegionChangeComplete={onRegionChangeComplete}
+      onMapReady={onMapReady}
+      {...extra}
+    >
+      <Marker
+        testID="first"
+        coordinate={{ latitude: 40.025, longitude: -105.025 }}
+        onPress={onMarkerPress}
+        onLayout={onMarkerLayout}
+      >
+        <Callout onPress={onCalloutPress}>
+          <Text>View details</Text>
+        </Callout>
+      </Marker>
+      <Marker ref={second} testID="second" coordinate={{ latitude: 39.99, longitude: -104.99 }}>
+        <Callout>
+          <Text>Second callout</Text>
+        </Callout>
+      </Marker>
+    </MapView>,
+  );
+  fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
+  return {
+    map,
+    second,
+    onRegionChangeComplete,
+    onMapReady,
+    onMarkerPress,
+    onCalloutPress,
+    onMarkerLayout,
+  };
+}
+
+describe('web map surface', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      { latitude: 40, longitude: -105 },
+      { x: 200, y: 200 },
+    ],
+    [
+      { latitude: 40.05, longitude: -105.05 },
+      { x: 0, y: 0 },
+    ],
+    [
+      { latitude: 40.025, longitude: -105.025 },
+      { x: 100, y: 100 },
+    ],
+    [
+      { latitude: 39.95, longitude: -104.95 },
+      { x: 400, y: 400 },
+    ],
+  ])('places %j at %j of a 400 × 400 view of the region', (coordinate, point) => {
+    const p = project(coordinate, region, { width: 400, height: 400 });
+    expect(p.x).toBeCloseTo(point.x, 6);
+    expect(p.y).toBeCloseTo(point.y, 6);
+  });
+
+  it('reports ready and the first region once laid out, like the native map', () => {
+    const { onMapReady, onRegionChangeComplete } = renderMap();
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(region, { isGesture: false });
+  });
+
+  it('presses a marker with its coordinate, opens its callout, and the callout press reaches the screen', () => {
+    const { onMarkerPress, onCalloutPress } = renderMap();
+    expect(screen.queryByText('View details')).toBeNull();
+    fireEvent.press(screen.getByTestId('first'));
+    expect(onMarkerPress).toHaveBeenCalledWith(
+      expect.objectContaining({
+        nativeEvent: expect.objectContaining({
+          coordinate: { latitude: 40.025, longitude: -105.025 },
+        }),
+      }),
+    );
+    fireEvent.press(screen.getByText('View details'));
+    expect(onCalloutPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a callout on request through the marker ref, one at a time', () => {
+    const { second } = renderMap();
+    fireEvent.press(screen.getByTestId('first'));
+    act(() => second.current!.showCallout());
+    expect(screen.getByText('Second callout')).toBeTruthy();
+    expect(screen.queryByText('View details')).toBeNull();
+    act(() => second.current!.hideCallout());
+    expect(screen.queryByText('Second callout')).toBeNull();
+  });
+
+  it('hands marker layout events to the screen', () => {
+    const { onMarkerLayout } = renderMap();
+    fireEvent(screen.getByTestId('first'), 'layout', layout(32, 42));
+    expect(onMarkerLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an animated move once, when its time is over; a newer move replaces it', async () => {
+    const { map, onRegionChangeComplete } = renderMap();
+    act(() => jest.runOnlyPendingTimers());
+    onRegionChangeComplete.mockClear();
+    const first = { latitude: 41, longitude: -106, latitudeDelta: 0.2, longitudeDelta: 0.2 };
+    const target = { latitude: 42, longitude: -107, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+    act(() => map.current!.animateToRegion(first, 1000));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => map.current!.animateToRegion(target, 1000));
+    act(() => jest.advanceTimersByTime(999));
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(target, { isGesture: false });
+    const camera = await map.current!.getCamera();
+    expect(camera.center).toEqual({ latitude: 42, longitude: -107 });
+  });
+
+  it('turns a camera zoom into a region and back', async () => {
+    const { map, onRegionChangeComplete } = renderMap();
+    act(() =>
+      map.current!.animateCamera(
+        { center: { latitude: 39.7, longitude: -104.9 }, zoom: 15 },
+        { duration: 300 },
+      ),
+    );
+    act(() => jest.advanceTimersByTime(300));
+    const reported: Region = onRegionChangeComplete.mock.calls.at(-1)![0];
+    expect(reported.latitude).toBe(39.7);
+    expect(reported.longitudeDelta).toBeCloseTo((360 * 400) / (256 * 2 ** 15), 10);
+    expect(zoomForRegion(reported, { width: 400, height: 400 })).toBeCloseTo(15, 10);
+    expect((await map.current!.getCamera()).zoom).toBeCloseTo(15, 10);
+  });
+
+  it('fits coordinates inside the view, edge padding included', () => {
+    const { map, onRegionChangeComplete } = renderMap();
+    act(() =>
+      map.current!.fitToCoordinates(
+        [
+          { latitude: 40, longitude: -105 },
+          { latitude: 41, longitude: -104 },
+        ],
+        { edgePadding: { top: 100, bottom: 100, left: 0, right: 0 }, animated: false },
+      ),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    const fitted: Region = onRegionChangeComplete.mock.calls.at(-1)![0];
+    expect(fitted.latitude).toBeCloseTo(40.5, 10);
+    expect(fitted.longitude).toBeCloseTo(-104.5, 10);
+    // 200 of 400 points are left for the 1 degree of latitude.
+    expect(fitted.latitudeDelta).toBeCloseTo(2, 10);
+    expect(fitted.longitudeDelta).toBeCloseTo(1, 10);
+  });
+});
