@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AlertHost } from '../common/alert';
 import { SnackbarProvider } from '../common/Snackbar';
 import { ToastHost } from '../common/ToastHost';
 import { persistor, useAppSelector } from '../store';
@@ -41,6 +42,7 @@ export function App() {
             </NavigationContainer>
           </PersistGate>
           <ToastHost />
+          <AlertHost />
         </SnackbarProvider>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseISO } from 'date-fns';
 import { formatInTimeZone } from 'date-fns-tz';
-import { Alert, Dimensions, Linking, Platform, Share } from 'react-native';
+import { Dimensions, Linking, Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { showAlert } from './alert';
 
 export const STORE_LINK = 'market://details?id=vur.ezuzurozid';
 
@@ -227,7 +228,7 @@ async function openShareSheet(message: string, title: string): Promise<void> {
       console.log('Share dismissed');
     }
   } catch (error) {
-    Alert.alert(errorMessage(error));
+    showAlert(errorMessage(error));
   }
 }
 

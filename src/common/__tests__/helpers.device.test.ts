@@ -119,7 +119,7 @@ describe('share sheet', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('No activity'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await expect(onShare()).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith('No activity');
+    expect(alert.mock.calls[0]?.[0]).toBe('No activity');
   });
 });
 

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+
+const picture = require('../../assets/images/no_restaurants.svg');
+
+/** The empty state of a restaurant list. */
+export function NoRestaurantsView() {
+  return (
+    <View style={styles.container} testID="no-restaurants">
+      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <Text style={styles.title}>Sorry… no deliciousness found.</Text>
+      <Text style={styles.hint}>
+        No restaurants are in this radius. Please search in a nearby city or scroll to another area
+        on the map to find places to eat.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', marginTop: verticalScale(10) },
+  picture: { height: scale(61), width: '100%' },
+  title: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: moderateScale(13),
+    textAlign: 'center',
+    marginTop: verticalScale(10),
+  },
+  hint: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: moderateScale(11),
+    textAlign: 'center',
+    marginHorizontal: scale(65),
+    marginVertical: verticalScale(6),
+  },
+});

@@ -1,0 +1,218 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+import type { RestaurantSummary, RouteRestaurantMarker } from '../../common/converters';
+import { imagesMarkers } from '../../common/constants';
+import { MapView } from '../../common/map';
+import { FindTripOptimizedMarkers } from '../markers/FindTripOptimizedMarkers';
+import { HighlyOptimizedMarkers } from '../markers/HighlyOptimizedMarkers';
+import { AnimatedTripOptimizedMarkers, isMarkerVisible } from '../markers/extraMarkers';
+
+const summary = (id: unknown, over: Partial<Record<keyof RestaurantSummary, unknown>> = {}) =>
+  ({
+    restaurantId: id,
+    restaurantName: `R${id}`,
+    imageUrl: '',
+    latitude: 40 + Number(id) / 100,
+    longitude: -74,
+    distance: 1,
+    starRating: 3,
+    categoryId: 2,
+    IsOpenNow: true,
+    is_new: false,
+    PriceLevel: 1,
+    description: null,
+    ...over,
+  }) as RestaurantSummary;
+
+let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const markers = () => screen.queryAllByTestId(/^restaurant-marker-/);
+
+describe('HighlyOptimizedMarkers', () => {
+  it('skips bad records with the first fault only, and never draws a non-finite coordinate', () => {
+    const list = [
+      summary(1),
+      summary(0),
+      summary(undefined, { categoryId: 5 }),
+      summary(3, { latitude: 'abc' }),
+      summary(4, { latitude: ' 45.5' }),
+      summary(5, { longitude: NaN }),
+      summary(6, { latitude: Infinity }),
+      summary(7, { categoryId: 5 }),
+      summary(8, { categoryId: 4 }),
+      summary(9, { latitude: 95 }),
+      null as unknown as RestaurantSummary,
+    ];
+    render(
+      <MapView>
+        <HighlyOptimizedMarkers restaurantList={list} handleMarkerPress={jest.fn()} />
+      </MapView>,
+    );
+    expect(markers().map((m) => m.props.testID)).toEqual([
+      'restaurant-marker-1',
+      'restaurant-marker-4',
+      'restaurant-marker-8',
+      'restaurant-marker-9',
+    ]);
+    const drawn = markers();
+    expect(drawn[1].props.coordinate).toEqual({ latitude: 45.5, longitude: -74 });
+    expect(drawn[0].props.image).toEqual({ uri: imagesMarkers[1] });
+    expect(drawn[2].props.image).toEqual({ uri: imagesMarkers[3] });
+    expect(drawn.every((m) => Number.isFinite(m.props.coordinate.latitude))).toBe(true);
+
+    const warnings = warn.mock.calls.map((c) => c[0]);
+    expect(warnings).toEqual([
+      'Skipping restaurant: missing ID',
+      'Skipping restaurant: missing ID',
+      'Skipping restaurant: invalid coordinates',
+      'Skipping restaurant: invalid coordinates',
+      'Skipping restaurant: invalid coordinates',
+      'Skipping restaurant: no marker image for categoryId 5',
+      'Skipping restaurant: missing ID',
+    ]);
+    expect(log).toHaveBeenCalledWith('processed: 4');
+  });
+
+  it('reports the press with the position in the whole list and signals after the last layout', () => {
+    const list = Array.from({ length: 10 }, (_, i) => summary(i + 1));
+    list[1] = summary(2, { categoryId: 9 });
+    const press = jest.fn();
+    const rendered = jest.fn();
+    render(
+      <MapView>
+        <HighlyOptimizedMarkers
+          restaurantList={list}
+          handleMarkerPress={press}
+          onMarkersRendered={rendered}
+        />
+      </MapView>,
+    );
+    const drawn = markers();
+    expect(drawn).toHaveLength(9);
+    fireEvent.press(screen.getByTestId('restaurant-marker-3'));
+    expect(press).toHaveBeenCalledWith(2);
+
+    drawn.slice(0, 8).forEach((m) => fireEvent(m, 'layout', {}));
+    expect(rendered).not.toHaveBeenCalled();
+    fireEvent(drawn[8], 'layout', {});
+    expect(rendered).toHaveBeenCalledTimes(1);
+  });
+
+  it('never signals for an empty list, and signals at once when every record is skipped', () => {
+    const rendered = jest.fn();
+    const { rerender } = render(
+      <HighlyOptimizedMarkers
+        restaurantList={[]}
+        handleMarkerPress={jest.fn()}
+        onMarkersRendered={rendered}
+      />,
+    );
+    expect(rendered).not.toHaveBeenCalled();
+    rerender(
+      <HighlyOptimizedMarkers
+        restaurantList={[summary(0), summary(2, { categoryId: 0 })]}
+        handleMarkerPress={jest.fn()}
+        onMarkersRendered={rendered}
+      />,
+    );
+    expect(markers()).toHaveLength(0);
+    expect(rendered).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the newest press handler without redrawing the markers', () => {
+    const list = [summary(1), summary(2)];
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(
+      <HighlyOptimizedMarkers restaurantList={list} handleMarkerPress={first} />,
+    );
+    const before = screen.getByTestId('restaurant-marker-2').props.onPress;
+    rerender(<HighlyOptimizedMarkers restaurantList={list} handleMarkerPress={second} />);
+    expect(screen.getByTestId('restaurant-marker-2').props.onPress).toBe(before);
+    fireEvent.press(screen.getByTestId('restaurant-marker-2'));
+    expect(second).toHaveBeenCalledWith(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FindTripOptimizedMarkers', () => {
+  const trip = (id: unknown, over: Partial<Record<keyof RouteRestaurantMarker, unknown>> = {}) =>
+    ({
+      RestaurantId: id,
+      Latitude: 41,
+      Longitude: -75,
+      CategoryId: 1,
+      ...over,
+    }) as RouteRestaurantMarker;
+
+  it('validates the capitalised fields and draws the picture at the fixed size', () => {
+    const rendered = jest.fn();
+    render(
+      <FindTripOptimizedMarkers
+        restaurantList={[
+          trip(1),
+          trip(0),
+          trip(2, { Longitude: 'x' }),
+          trip(3, { CategoryId: 7 }),
+          trip(4, { Latitude: '95' }),
+        ]}
+        onMarkersRendered={rendered}
+      />,
+    );
+    const drawn = screen.getAllByTestId(/^trip-marker-/);
+    expect(drawn.map((m) => m.props.testID)).toEqual(['trip-marker-1', 'trip-marker-4']);
+    expect(drawn[0].props.image).toEqual({
+      uri: imagesMarkers[0],
+      width: scale(28),
+      height: verticalScale(36),
+      scale: 0.8,
+    });
+    expect(drawn[0].props.onPress).toBeUndefined();
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'Skipping restaurant: missing ID',
+      'Skipping restaurant: invalid coordinates',
+      'Skipping restaurant: no marker image for categoryId 7',
+    ]);
+    drawn.forEach((m) => fireEvent(m, 'layout', {}));
+    expect(rendered).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the further layers', () => {
+  it('AnimatedTripOptimizedMarkers keeps only numeric coordinates in range', () => {
+    const press = jest.fn();
+    render(
+      <AnimatedTripOptimizedMarkers
+        restaurantList={[
+          { RestaurantId: 1, Latitude: 95, Longitude: 0, CategoryId: 1 },
+          { RestaurantId: 2, Latitude: '40', Longitude: 0, CategoryId: 1 },
+          { RestaurantId: 3, Latitude: 40, Longitude: 10, CategoryId: 0 },
+          { RestaurantId: 4, Latitude: 40, Longitude: 10, CategoryId: 8 },
+        ]}
+        handleMarkerPress={press}
+      />,
+    );
+    const drawn = screen.getAllByTestId('map-marker');
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].props.image).toBeUndefined();
+    fireEvent.press(drawn[0]);
+    expect(press).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    [{ latitude: 10.5, longitude: 20 }, true],
+    [{ latitude: 9.5, longitude: 21 }, true],
+    [{ latitude: 10.6, longitude: 20 }, false],
+    [{ latitude: 10, longitude: 178 }, false],
+  ])('isMarkerVisible %p -> %p', (marker, expected) => {
+    const region = { latitude: 10, longitude: 20, latitudeDelta: 1, longitudeDelta: 2 };
+    expect(isMarkerVisible(marker, region)).toBe(expected);
+  });
+});

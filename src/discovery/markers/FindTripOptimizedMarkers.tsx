@@ -1,0 +1,58 @@
+import { memo, useMemo } from 'react';
+import { scale, verticalScale } from 'react-native-size-matters';
+import type { RouteRestaurantMarker } from '../../common/converters';
+import { Marker } from '../../common/map';
+import { useMarkersRendered } from './useMarkersRendered';
+import { validateMarkers, type DrawnMarker } from './validateMarkers';
+
+export interface FindTripOptimizedMarkersProps {
+  restaurantList: readonly RouteRestaurantMarker[];
+  onMarkersRendered?: () => void;
+}
+
+const TripMarker = memo(function TripMarker({
+  marker,
+  onLayout,
+}: {
+  marker: DrawnMarker;
+  onLayout: () => void;
+}) {
+  const image = useMemo(
+    () => ({ uri: marker.image, width: scale(28), height: verticalScale(36), scale: 0.8 }),
+    [marker.image],
+  );
+  return (
+    <Marker
+      coordinate={marker.coordinate}
+      image={image}
+      tracksViewChanges={false}
+      onLayout={onLayout}
+      testID={`trip-marker-${marker.key}`}
+    />
+  );
+});
+
+/** The restaurants along a driving route; no press and no callout. */
+export function FindTripOptimizedMarkers({
+  restaurantList,
+  onMarkersRendered,
+}: FindTripOptimizedMarkersProps) {
+  const markers = useMemo(
+    () =>
+      validateMarkers(restaurantList, (r) => ({
+        id: r.RestaurantId,
+        latitude: r.Latitude,
+        longitude: r.Longitude,
+        type: r.CategoryId,
+      })),
+    [restaurantList],
+  );
+  const onLayout = useMarkersRendered(restaurantList.length, markers.length, onMarkersRendered);
+  return (
+    <>
+      {markers.map((marker) => (
+        <TripMarker key={marker.key} marker={marker} onLayout={onLayout} />
+      ))}
+    </>
+  );
+}
