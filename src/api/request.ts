@@ -69,18 +69,19 @@ async function send(
   const wire: Record<string, string | false> = { ...headers };
   const hasContentType = hasHeader(headers, 'Content-Type');
   let data = request.data;
-  if (jsonBody) {
-    if (data === undefined) {
-      // The xhr adapter drops Content-Type when data is undefined; null sends no body.
-      data = hasContentType ? null : undefined;
-    } else {
-      data = JSON.stringify(data);
-      if (!hasContentType) wire['Content-Type'] = 'application/json';
-    }
-  }
-  if (!hasContentType && wire['Content-Type'] === undefined) wire['Content-Type'] = false;
 
   try {
+    if (jsonBody) {
+      if (data === undefined) {
+        // The xhr adapter drops Content-Type when data is undefined; null sends no body.
+        data = hasContentType ? null : undefined;
+      } else {
+        // Inside the try: a body that cannot be written (a cycle, a BigInt) is a failure too.
+        data = JSON.stringify(data);
+        if (!hasContentType) wire['Content-Type'] = 'application/json';
+      }
+    }
+    if (!hasContentType && wire['Content-Type'] === undefined) wire['Content-Type'] = false;
     const response = await http.request({ ...request, data, headers: wire });
     return { replied: true, ok: true, body: response.data };
   } catch (error) {

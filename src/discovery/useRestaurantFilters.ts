@@ -1,5 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { fetchDataAsync, saveDataAsync } from '../common/helpers';
 
 export const FILTERS_STORAGE_KEY = '@filters';
 export const DEFAULT_RADIUS = 20;
@@ -60,7 +60,8 @@ export function useRestaurantFilters(): RestaurantFilters {
 
   const loadFilters = useCallback(async () => {
     try {
-      const text = await fetchDataAsync(FILTERS_STORAGE_KEY);
+      // Storage directly, not fetchDataAsync: that one hides a failed read as "nothing saved".
+      const text = await AsyncStorage.getItem(FILTERS_STORAGE_KEY);
       if (text) {
         const saved = JSON.parse(text) as RestaurantFilterSettings | null;
         // A record that parses to something other than an object counts as unreadable.
@@ -85,7 +86,7 @@ export function useRestaurantFilters(): RestaurantFilters {
   const saveFilters = useCallback(async () => {
     try {
       const record = { selectedTypes, selectedCategories, radius, selectedPrice, selectedSort };
-      await saveDataAsync(FILTERS_STORAGE_KEY, JSON.stringify(record));
+      await AsyncStorage.setItem(FILTERS_STORAGE_KEY, JSON.stringify(record));
     } catch (error) {
       console.log('Error saving filters:', error);
     }

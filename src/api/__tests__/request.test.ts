@@ -208,6 +208,21 @@ describe('time-outs', () => {
   });
 });
 
+describe('a body that cannot be written as JSON', () => {
+  const circular: Record<string, unknown> = {};
+  circular.self = circular;
+
+  it.each([
+    ['apiRequest', apiRequest],
+    ['apiRequestDD', apiRequestDD],
+  ])('%s resolves to "Network Error" without sending', async (_name, helper) => {
+    const before = server.requests.length;
+    await expect(helper(`${server.url}x`, 'post', circular)).resolves.toEqual(fail(NE));
+    await expect(helper(`${server.url}x`, 'post', { n: BigInt(1) })).resolves.toEqual(fail(NE));
+    expect(server.requests.length).toBe(before);
+  });
+});
+
 describe('console lines', () => {
   it('name the URL, the failure and the HTTP status, never the token or the body', async () => {
     server.reply({ status: 401, body: { statusCode: 401, status: 'secret-reply' } });

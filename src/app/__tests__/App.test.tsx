@@ -12,10 +12,27 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import { startRoutedServer, type RoutedServer } from '../../../test/routedServer';
 import { ApiService } from '../../api';
-import { SnackbarProvider, type SnackbarApi } from '../../common/Snackbar';
 import { resetAuthData, setToken, setUnread, setUser, store, type UserDetails } from '../../store';
 import { App } from '../App';
 import { navigationRef } from '../navigation';
+
+// The account screen stands in for any dashboard screen that raises the app-wide snackbar.
+jest.mock('../../account/MyAccount', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Text } = require('react-native');
+  const { useSnackbar } = require('../../common/Snackbar');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    MyAccount: function MockMyAccount() {
+      const { showSnackbar } = useSnackbar();
+      return (
+        <Text accessibilityRole="button" onPress={() => showSnackbar('Signed out', 'info')}>
+          Raise snackbar
+        </Text>
+      );
+    },
+  };
+});
 
 const pushwoosh = Pushwoosh as unknown as Record<string, jest.Mock>;
 const addAppStateListener = AppState.addEventListener as jest.Mock;
@@ -76,14 +93,6 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const requestsTo = (path: string) => server.paths.filter((p) => p === path).length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-/** The app-wide snackbar's controls, read from its provider in the rendered tree. */
-function snackbarApi(): SnackbarApi {
-  const provider = screen.UNSAFE_getByType(SnackbarProvider) as unknown as {
-    _fiber: { child: { memoizedProps: { value: SnackbarApi } } };
-  };
-  return provider._fiber.child.memoizedProps.value;
-}
-
 describe('start-up and the stack by the token', () => {
   it('with a stored token shows the dashboard at the home tabs and refreshes the session once', async () => {
     store.dispatch(setToken('T1'));
@@ -109,7 +118,8 @@ describe('start-up and the stack by the token', () => {
     store.dispatch(setToken('T1'));
     await startApp();
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
-    act(() => snackbarApi().showSnackbar('Signed out', 'info'));
+    act(() => navigationRef.navigate('(myaccount)'));
+    fireEvent.press(await screen.findByText('Raise snackbar'));
     act(() => {
       store.dispatch(resetAuthData());
     });

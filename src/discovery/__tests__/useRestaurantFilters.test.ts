@@ -87,6 +87,13 @@ describe('loadFilters', () => {
     },
   );
 
+  it('logs a failed read and still marks the filters loaded', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const { result } = await loaded();
+    expect(choices(result.current)).toEqual(initial);
+    expect(log).toHaveBeenCalledWith('Error loading filters:', expect.any(Error));
+  });
+
   it('sets the restored choices before raising the flag', async () => {
     await AsyncStorage.setItem('@filters', JSON.stringify({ selectedTypes: [4], radius: 3 }));
     const seen: { loaded: boolean; types: number[]; radius: number }[] = [];
@@ -148,5 +155,12 @@ describe('choices and badge', () => {
       selectedPrice: [],
       selectedSort: 'distance',
     });
+  });
+
+  it('logs a failed write', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const { result } = renderHook(() => useRestaurantFilters());
+    await act(() => result.current.saveFilters());
+    expect(log).toHaveBeenCalledWith('Error saving filters:', expect.any(Error));
   });
 });
