@@ -41,11 +41,23 @@ const element = (name: string) =>
     );
   };
 
+// Markers expose their callout calls, as the native marker does.
+export const markerRefCalls = { showCallout: jest.fn(), hideCallout: jest.fn(), redraw: jest.fn() };
+
+const MockMarker = forwardRef<typeof markerRefCalls, Props>(function MockMarker(props, ref) {
+  useImperativeHandle(ref, () => markerRefCalls, []);
+  return (
+    <View {...props} testID={props.testID ?? 'map-marker'}>
+      {props.children}
+    </View>
+  );
+});
+
 export const mockMapsModule = {
   __esModule: true,
   default: MapView,
   MapView,
-  Marker: element('map-marker'),
+  Marker: MockMarker,
   Callout: element('map-callout'),
   Polyline: element('map-polyline'),
   PROVIDER_GOOGLE: 'google',

@@ -1,0 +1,213 @@
+// The "Vozuriv Uzaz" home tab against the stand-in server: the main road of a signed-in user.
+import assert from 'node:assert/strict';
+import { DEFAULT_POSITION, eventually, test, visible } from './harness';
+
+const LIST = 'api/restaurants/all';
+const SESSION_TEXT = 'Your session has expired. Please sign in again.';
+
+test('the first search goes out with the raw token, the JSON content type and the fourteen keys', async ({
+  seedSession,
+  open,
+  page,
+  waitForRequest,
+}) => {
+  await seedSession({ token: 'home-raw-token' });
+  await open();
+  const request = await waitForRequest(LIST);
+  assert.equal(request.method, 'POST');
+  assert.equal(request.headers.authorization, 'home-raw-token');
+  // Chromium's XMLHttpRequest writes the charset value in capitals.
+  assert.equal(
+    String(request.headers['content-type']).toLowerCase(),
+    'application/json; charset=utf-8',
+  );
+  assert.deepEqual(Object.keys(request.body as object), [
+    'pageNo',
+    'latitude',
+    'longitude',
+    'currentLatitude',
+    'currentLongitude',
+    'categoryIds',
+    'restaurantCategoryIds',
+    'searchTerm',
+    'radius',
+    'allRecords',
+    'sortBy',
+    'priceLevel',
+    'recordsPerPage',
+    'withPagination',
+  ]);
+  assert.deepEqual(request.body, {
+    pageNo: 0,
+    latitude: String(DEFAULT_POSITION.latitude),
+    longitude: String(DEFAULT_POSITION.longitude),
+    currentLatitude: String(DEFAULT_POSITION.latitude),
+    currentLongitude: String(DEFAULT_POSITION.longitude),
+    categoryIds: '1,2,3,4',
+    restaurantCategoryIds: '',
+    searchTerm: '',
+    radius: 20,
+    allRecords: 0,
+    sortBy: 'distance',
+    priceLevel: '',
+    recordsPerPage: 0,
+    withPagination: false,
+  });
+  await visible(page.getByTestId('restaurant-list-item'));
+});
+
+test('the list in the sheet pages ten restaurants at a time', async ({
+  seedSession,
+  open,
+  page,
+}) => {
+  await seedSession();
+  await open();
+  const rows = page.getByTestId('restaurant-list-item');
+  await visible(rows);
+  await eventually(async () => (await rows.count()) === 10, 'ten rows');
+  await rows.nth(9).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await eventually(async () => (await rows.count()) > 10, 'the second page');
+  assert.ok((await rows.count()) <= 20);
+});
+
+test('a type chip searches again with that type', async ({ seedSession, open, page, standin }) => {
+  await seedSession();
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  const before = standin.requests(LIST).length;
+  await page.getByTestId('type-chip-3').first().click();
+  await eventually(
+    () =>
+      standin
+        .requests(LIST)
+        .slice(before)
+        .some((r) => (r.body as { categoryIds?: string }).categoryIds === '3'),
+    'a search for type 3',
+  );
+  await page.getByTestId('type-chip-1').first().click();
+  await eventually(
+    () =>
+      standin
+        .requests(LIST)
+        .some((r) => (r.body as { categoryIds?: string }).categoryIds === '3,1'),
+    'a search for types 3,1',
+  );
+});
+
+test('saved filters are honoured by the first search', async ({
+  seedSession,
+  context,
+  open,
+  waitForRequest,
+}) => {
+  await seedSession();
+  await context.addInitScript(() => {
+    window.localStorage.setItem(
+      '@filters',
+      JSON.stringify({
+        selectedTypes: [2],
+        selectedCategories: [3],
+        radius: 7,
+        selectedPrice: [],
+        saveFilter: true,
+      }),
+    );
+  });
+  await open();
+  const request = await waitForRequest(LIST);
+  assert.equal((request.body as { categoryIds: string }).categoryIds, '2');
+  assert.equal((request.body as { restaurantCategoryIds: string }).restaurantCategoryIds, '3');
+  assert.equal((request.body as { radius: number }).radius, 7);
+});
+
+test('a session-expiry answer signs out with its message', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+}) => {
+  await seedSession();
+  for (let i = 0; i < 4; i += 1) {
+    standin.script(LIST, {
+      status: 401,
+      body: { statusCode: 401, success: false, status: SESSION_TEXT, data: null },
+    });
+  }
+  await open();
+  await visible(page.getByText('Looks like your session expired. Please sign in again. Thanks.'));
+  await eventually(
+    () =>
+      page.evaluate(
+        () =>
+          JSON.parse(JSON.parse(window.localStorage.getItem('root') ?? '{}').auth ?? '{}').token ===
+          undefined,
+      ),
+    'the stored token removed',
+  );
+});
+
+test('an empty answer shows the empty view', async ({ seedSession, open, page, standin }) => {
+  await seedSession();
+  for (let i = 0; i < 4; i += 1)
+    standin.script(LIST, { body: { statusCode: 200, success: true, status: 'ok', data: [] } });
+  await open();
+  await visible(page.getByText('Sorry… no deliciousness found.'));
+});
+
+test('a city chosen in the place search moves the search there', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+}) => {
+  await seedSession();
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.getByTestId('header-search-button').click();
+  await page.getByPlaceholder('Search city').fill('Boul');
+  await page.getByText('Boulder', { exact: true }).click();
+  await eventually(
+    () =>
+      standin.requests(LIST).some((r) => (r.body as { latitude: string }).latitude === '40.015'),
+    'a search at Boulder',
+  );
+  const last = standin.requests(LIST).at(-1)?.body as {
+    latitude: string;
+    longitude: string;
+    currentLatitude: string;
+  };
+  assert.equal(last.latitude, '40.015');
+  assert.equal(last.longitude, '-105.2705');
+  assert.equal(last.currentLatitude, String(DEFAULT_POSITION.latitude));
+  await visible(page.getByTestId('header-search-text').getByText('Boulder'));
+});
+
+test('the suggest form sends its request and thanks the user', async ({
+  seedSession,
+  open,
+  page,
+  waitForRequest,
+}) => {
+  await seedSession({ token: 'suggest-token' });
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.getByLabel('Suggest a restaurant').click();
+  await page.getByPlaceholder('Restaurant name*').fill('Test Kitchen');
+  await page.getByPlaceholder('Restaurant location*').fill('12 Main St');
+  await page.getByPlaceholder('Restaurant precautions*').fill('Separate fryer');
+  await page.getByText('Submit', { exact: true }).click();
+  const request = await waitForRequest('api/addRestaurant');
+  assert.equal(request.headers.authorization, 'suggest-token');
+  assert.match(String(request.headers['content-type']), /^application\/json/);
+  assert.deepEqual(request.body, {
+    restaurantName: 'Test Kitchen',
+    address: '12 Main St  ',
+    phoneNumber: '',
+    website: '',
+    categoryId: '2',
+    precautions: 'Separate fryer',
+  });
+  await visible(page.getByText(/Thanks for the suggestion!/));
+});

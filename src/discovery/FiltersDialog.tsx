@@ -1,0 +1,379 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Slider from '@react-native-community/slider';
+import { useEffect, useState, type ComponentType, type Dispatch, type SetStateAction } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { ApiService, type RestaurantCategory } from '../api';
+import { Colors } from '../common/Colors';
+import { TYPES } from '../common/constants';
+import { showCustomToast } from '../common/helpers';
+import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { LeafIcon } from './LeafIcon';
+import { RestaurantTypesModal } from './RestaurantTypesModal';
+import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
+import { failureMessage, statusText } from './failureText';
+import { DEFAULT_RADIUS, FILTERS_STORAGE_KEY } from './useRestaurantFilters';
+
+const COLLAPSED_CATEGORIES = 6;
+const ACCENT = '#EC682C';
+
+export interface RestaurantFilterSettings {
+  selectedTypes: number[];
+  selectedCategories: (number | string)[];
+  radius: number;
+  selectedPrice: number[];
+  saveFilter: boolean;
+}
+
+const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {
+  1: GFIcon,
+  2: PVIcon,
+  3: USIcon,
+  4: CHIcon,
+};
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  onApply: (settings: RestaurantFilterSettings) => void;
+  selectedTypes: number[];
+  setSelectedTypes: Dispatch<SetStateAction<number[]>>;
+  selectedCategories: (number | string)[];
+  setSelectedCategories: Dispatch<SetStateAction<(number | string)[]>>;
+  radius: number;
+  setRadius: (radius: number) => void;
+  selectedPrice: number[];
+  setSelectedPrice: Dispatch<SetStateAction<number[]>>;
+}
+
+const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+function toggled<T>(list: T[], value: T): T[] {
+  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
+}
+
+export function FiltersDialog({
+  visible,
+  onClose,
+  onApply,
+  selectedTypes,
+  setSelectedTypes,
+  selectedCategories,
+  setSelectedCategories,
+  radius,
+  setRadius,
+  selectedPrice,
+  setSelectedPrice,
+}: Props) {
+  const token = useAppSelector((state) => state.auth.token);
+  const distanceMeasure = useAppSelector((state) => state.auth.distanceMeasure) ?? 'mi';
+  const dispatch = useAppDispatch();
+  const [saveFilter, setSaveFilter] = useState(false);
+  const [categories, setCategories] = useState<RestaurantCategory[]>([]);
+  const [expanded, setExpanded] = useState(false);
+  const [typesInfoVisible, setTypesInfoVisible] = useState(false);
+
+  // Each opening puts a saved record back into the caller's choices.
+  useEffect(() => {
+    if (!visible) return;
+    void (async () => {
+      try {
+        const stored = await AsyncStorage.getItem(FILTERS_STORAGE_KEY);
+        if (stored === null) return;
+        const saved = JSON.parse(stored) as Partial<RestaurantFilterSettings> | null;
+        setSelectedTypes(listOr(saved?.selectedTypes));
+        setSelectedCategories(listOr(saved?.selectedCategories));
+        setRadius(
+          typeof saved?.radius === 'number' && saved.radius > 0 ? saved.radius : DEFAULT_RADIUS,
+        );
+        setSelectedPrice(listOr(saved?.selectedPrice));
+        setSaveFilter(saved?.saveFilter === true);
+      } catch (error) {
+        console.log('Error loading filters:', error instanceof Error ? error.message : error);
+      }
+    })();
+    // The setters are the caller's; only an opening reads the record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible || categories.length > 0) return;
+    void (async () => {
+      const result = await ApiService.getRestaurantCategories(token ?? '');
+      if (result.success) {
+        const data = (result.data as { data?: unknown } | undefined)?.data;
+        if (Array.isArray(data)) setCategories(data as RestaurantCategory[]);
+        return;
+      }
+      const status = statusText(result.error);
+      console.log('Restaurant categories failed:', status || 'no reply');
+      if (status === 'Session Expired') {
+        dispatch(resetAuthData());
+        showCustomToast('info', 'Session Expire', 'Please log in again to continue');
+      } else {
+        showCustomToast('error', 'Error', failureMessage(result.error));
+      }
+    })();
+    // Asked again on an opening or a new token, never because the list changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, token]);
+
+  const handleApply = async () => {
+    const settings: RestaurantFilterSettings = {
+      selectedTypes,
+      selectedCategories,
+      radius,
+      selectedPrice,
+      saveFilter,
+    };
+    if (saveFilter) {
+      try {
+        await AsyncStorage.setItem(FILTERS_STORAGE_KEY, JSON.stringify(settings));
+      } catch (error) {
+        console.log('Error saving filters:', error instanceof Error ? error.message : error);
+      }
+    }
+    onApply(settings);
+    onClose();
+  };
+
+  const handleReset = () => {
+    setSelectedTypes([]);
+    setSelectedCategories([]);
+    setRadius(DEFAULT_RADIUS);
+    setSelectedPrice([]);
+    setSaveFilter(false);
+    AsyncStorage.removeItem(FILTERS_STORAGE_KEY).catch((error: unknown) => {
+      console.log('Error clearing filters:', error instanceof Error ? error.message : error);
+    });
+  };
+
+  const toggleType = (value: number) => setSelectedTypes((prev) => toggled(prev, value));
+  const toggleCategory = (id: number | string) =>
+    setSelectedCategories((prev) => toggled(prev, id));
+  const shownCategories = expanded ? categories : categories.slice(0, COLLAPSED_CATEGORIES);
+
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={styles.header}>
+          <Text style={styles.title}>Filters</Text>
+          <View style={styles.headerActions}>
+            <Pressable onPress={handleReset} hitSlop={8} accessibilityRole="button">
+              <Text style={styles.clear}>Clear</Text>
+            </Pressable>
+            <Pressable onPress={onClose} hitSlop={8} accessibilityLabel="Close filters">
+              <MaterialIcons name="close" size={scale(22)} color={Colors.dark.iconGrey} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.rowBetween}>
+            <Text style={styles.section}>Radius</Text>
+            <Text style={styles.radiusValue} testID="filters-radius-value">
+              {radius} {distanceMeasure}
+            </Text>
+          </View>
+          <View style={styles.sliderRow}>
+            <Text style={styles.sliderEnd}>1</Text>
+            <Slider
+              style={styles.slider}
+              minimumValue={0}
+              maximumValue={20}
+              step={1}
+              lowerLimit={1}
+              upperLimit={20}
+              value={radius}
+              onSlidingComplete={(value) => setRadius(Math.min(20, Math.max(1, Math.round(value))))}
+              minimumTrackTintColor={Colors.dark.primary}
+              maximumTrackTintColor="#eee"
+              thumbTintColor={Colors.dark.primary}
+              testID="filters-radius-slider"
+            />
+            <Text style={styles.sliderEnd}>{`20 ${distanceMeasure}`}</Text>
+          </View>
+
+          <View style={styles.typeHeading}>
+            <Text style={styles.section}>Restaurant type</Text>
+            <Pressable
+              onPress={() => setTypesInfoVisible(true)}
+              style={styles.info}
+              accessibilityLabel="About restaurant types"
+            >
+              <Text style={styles.infoText}>?</Text>
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.chips}>
+            {TYPES.map((type) => {
+              const chosen = selectedTypes.includes(type.value);
+              const Badge = BADGES[type.value];
+              return (
+                <Pressable
+                  key={type.value}
+                  onPress={() => toggleType(type.value)}
+                  style={[
+                    styles.chip,
+                    {
+                      borderColor: type.color,
+                      backgroundColor: chosen ? `${type.color}1A` : '#ffffff',
+                    },
+                  ]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  testID={`filters-type-${type.value}`}
+                >
+                  <Badge color={type.color} size={scale(18)} />
+                  <Text style={[styles.chipText, { color: type.color }]}>{type.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          {categories.length > 0 ? (
+            <>
+              <Text style={[styles.section, styles.categoryHeading]}>Restaurant category</Text>
+              <View style={styles.divider} />
+              <View style={styles.chips}>
+                {shownCategories.map((category) => {
+                  const chosen = selectedCategories.includes(category.Id);
+                  return (
+                    <Pressable
+                      key={category.Id}
+                      onPress={() => toggleCategory(category.Id)}
+                      style={[
+                        styles.chip,
+                        styles.categoryChip,
+                        chosen && { backgroundColor: Colors.dark.primaryOpaque },
+                      ]}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: chosen }}
+                      testID={`filters-category-${category.Id}`}
+                    >
+                      <LeafIcon color={Colors.dark.primary} />
+                      <Text style={[styles.chipText, styles.categoryText]}>{category.Name}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              {categories.length > COLLAPSED_CATEGORIES ? (
+                <Pressable onPress={() => setExpanded((v) => !v)} style={styles.more}>
+                  <Text style={styles.moreText}>{expanded ? 'View less' : 'View more'}</Text>
+                  <MaterialIcons
+                    name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                    size={scale(18)}
+                    color={Colors.dark.primary}
+                  />
+                </Pressable>
+              ) : null}
+            </>
+          ) : null}
+          <View style={styles.divider} />
+        </ScrollView>
+
+        <View style={styles.footer}>
+          <Pressable
+            onPress={() => setSaveFilter((v) => !v)}
+            style={styles.tick}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: saveFilter }}
+            testID="filters-save"
+          >
+            <MaterialIcons
+              name={saveFilter ? 'check-box' : 'check-box-outline-blank'}
+              size={scale(22)}
+              color={ACCENT}
+            />
+            <Text style={styles.tickText}>Save filter</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void handleApply()}
+            style={styles.apply}
+            accessibilityRole="button"
+          >
+            <Text style={styles.applyText}>Apply</Text>
+          </Pressable>
+        </View>
+      </View>
+      <RestaurantTypesModal visible={typesInfoVisible} onClose={() => setTypesInfoVisible(false)} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', paddingTop: verticalScale(36) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingBottom: verticalScale(10),
+  },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: scale(16) },
+  title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(18), color: '#000' },
+  clear: { color: ACCENT, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  section: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#000' },
+  radiusValue: {
+    fontFamily: 'Poppins_400Regular_Italic',
+    fontStyle: 'italic',
+    fontSize: moderateScale(13),
+    color: Colors.dark.primary,
+  },
+  sliderRow: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(6) },
+  slider: { flex: 1, height: 40 },
+  sliderEnd: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#333' },
+  typeHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    marginTop: verticalScale(8),
+  },
+  info: {
+    width: scale(20),
+    height: scale(20),
+    borderRadius: scale(10),
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: { fontWeight: '600', fontSize: moderateScale(13), color: '#000' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginVertical: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 30,
+    paddingHorizontal: scale(10),
+    height: scale(34),
+    gap: scale(5),
+  },
+  chipText: { fontSize: moderateScale(12), fontWeight: '500' },
+  categoryHeading: { marginTop: verticalScale(12) },
+  categoryChip: { borderColor: Colors.dark.primary, backgroundColor: '#ffffff', gap: 0 },
+  categoryText: { color: Colors.dark.primary },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 4 },
+  moreText: { color: Colors.dark.primary, fontFamily: 'Poppins_500Medium', fontSize: 13 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  tickText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(14), color: '#000' },
+  apply: {
+    backgroundColor: Colors.dark.primary,
+    borderRadius: scale(10),
+    paddingVertical: verticalScale(11),
+    paddingHorizontal: scale(40),
+  },
+  applyText: { color: '#ffffff', fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(14) },
+});

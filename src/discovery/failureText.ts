@@ -1,0 +1,16 @@
+export const SESSION_EXPIRED_STATUS = 'Your session has expired. Please sign in again.';
+export const GENERIC_FAILURE = 'Hmmm...something went wrong. Please try again.';
+
+/** The server's status text of a failed result, or '' when there is none (no reply). */
+export function statusText(error: unknown): string {
+  if (error && typeof error === 'object' && 'status' in error) {
+    const { status } = error as { status?: unknown };
+    if (typeof status === 'string') return status;
+  }
+  return '';
+}
+
+/** What to show for a failure: its status text, or the generic text when it carries none. */
+export function failureMessage(error: unknown): string {
+  return statusText(error) || GENERIC_FAILURE;
+}
