@@ -38,6 +38,7 @@ import { AccountRequiredDialog } from './AccountRequiredDialog';
 import { CustomTabBar } from './CustomTabBar';
 import { useSteppedCarousel } from './useSteppedCarousel';
 import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
+import { failureMessage } from './failureText';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';
 import { NoRestaurantsView } from './NoRestaurantsView';
@@ -60,7 +61,6 @@ const SNAP_POINTS = {
 };
 const ALL_TYPES = TYPES.map((t) => t.value);
 const centrePin = require('../../assets/images/placeholder.svg');
-const SOMETHING_WENT_WRONG = 'Hmmm...something went wrong. Please try again.';
 
 interface Position {
   latitude?: number | null;
@@ -96,11 +96,6 @@ export function guestListQuery(latitude: number, longitude: number): RestaurantL
     recordsPerPage: 0,
     withPagination: false,
   };
-}
-
-function statusText(error: unknown): string {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'string' && status !== '' ? status : SOMETHING_WENT_WRONG;
 }
 
 function carouselLayout(_data: ArrayLike<RestaurantSummary> | null | undefined, index: number) {
@@ -167,7 +162,7 @@ export function GuestDashboardScreen() {
         setRestaurants(list);
         setPage(1);
       } else {
-        showSnackbar(statusText(result.error), 'error');
+        showSnackbar(failureMessage(result.error), 'error');
       }
       setLoading(false);
       setAddingPage(false);
