@@ -205,6 +205,24 @@ describe('NearbySearchScreen search triggers', () => {
     expect(bodies()[0]).toMatchObject({ latitude: '0', longitude: '0', categoryIds: '2' });
   });
 
+  it('an older search that fails after a newer one succeeded changes nothing', async () => {
+    await openNearby();
+    expect(await screen.findAllByTestId('restaurant-list-item')).toHaveLength(3);
+
+    server.reply('hang');
+    fireEvent.press(screen.getByTestId('type-chip-1'));
+    await waitFor(() => expect(server.requests.length).toBe(2));
+    server.reply({ body: envelope([row(7), row(8)]) });
+    fireEvent.press(screen.getByTestId('type-chip-2'));
+    await waitFor(() => expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(2));
+
+    // The first request now fails without a reply.
+    server.hangUp();
+    await settle();
+    expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(2);
+    expect(screen.queryByText('Hmmm...something went wrong. Please try again.')).toBeNull();
+  });
+
   it('a failure after a success empties the list; a session expiry resets the session and keeps it', async () => {
     const { store } = await openNearby();
     await screen.findAllByTestId('restaurant-list-item');
