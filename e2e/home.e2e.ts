@@ -184,6 +184,27 @@ test('a city chosen in the place search moves the search there', async ({
   await visible(page.getByTestId('header-search-text').getByText('Boulder'));
 });
 
+test('clicking into the place search field keeps the dialog open, a click beside it closes it', async ({
+  seedSession,
+  open,
+  page,
+  waitForRequest,
+}) => {
+  await seedSession();
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.getByTestId('header-search-button').click();
+  const field = page.getByPlaceholder('Search city');
+  await field.click();
+  await field.pressSequentially('Boul');
+  await waitForRequest('places/maps/api/place/autocomplete/json');
+  await visible(page.getByText('Boulder', { exact: true }));
+  assert.equal(await field.inputValue(), 'Boul');
+  // A click beside the controls still closes it.
+  await page.mouse.click(200, 700);
+  await field.waitFor({ state: 'hidden' });
+});
+
 test('the suggest form sends its request and thanks the user', async ({
   seedSession,
   open,
