@@ -1,6 +1,7 @@
 // The "Vozuriv Uzaz" home tab against the stand-in server: the main road of a signed-in user.
 import assert from 'node:assert/strict';
 import { DEFAULT_POSITION, eventually, test, visible } from './harness';
+import { RESTAURANT_QUERY_KEYS } from '../test/restaurantQueryKeys';
 
 const LIST = 'api/restaurants/all';
 const SESSION_TEXT = 'Your session has expired. Please sign in again.';
@@ -21,22 +22,7 @@ test('the first search goes out with the raw token, the JSON content type and th
     String(request.headers['content-type']).toLowerCase(),
     'application/json; charset=utf-8',
   );
-  assert.deepEqual(Object.keys(request.body as object), [
-    'pageNo',
-    'latitude',
-    'longitude',
-    'currentLatitude',
-    'currentLongitude',
-    'categoryIds',
-    'restaurantCategoryIds',
-    'searchTerm',
-    'radius',
-    'allRecords',
-    'sortBy',
-    'priceLevel',
-    'recordsPerPage',
-    'withPagination',
-  ]);
+  assert.deepEqual(Object.keys(request.body as object), RESTAURANT_QUERY_KEYS);
   assert.deepEqual(request.body, {
     pageNo: 0,
     latitude: String(DEFAULT_POSITION.latitude),

@@ -1,12 +1,522 @@
-import { ScreenNames } from '../analytics/ScreenNames';
-import { StandInScreen } from '../app/StandInScreen';
+import {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import * as Location from 'expo-location';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { ScreenNames, useScreenTracking } from '../analytics';
+import { ApiService, type RestaurantListQuery } from '../api';
+import { Colors } from '../common/Colors';
+import { PAGE_SIZE, TYPES } from '../common/constants';
+import {
+  sanitizeRestaurants,
+  type RestaurantRow,
+  type RestaurantSummary,
+} from '../common/converters';
+import { MapView, Marker } from '../common/map';
+import { useSnackbar } from '../common/Snackbar';
+import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } from '../store';
+import { AccountRequiredDialog } from './AccountRequiredDialog';
+import { CustomTabBar } from './CustomTabBar';
+import { useSteppedCarousel } from './useSteppedCarousel';
+import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
+import { failureMessage } from './failureText';
+import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
+import { balancedLightweightMapStyle } from './mapStyle';
+import { NoRestaurantsView } from './NoRestaurantsView';
+import { RestaurantCarouselItem } from './RestaurantCarouselItem';
+import { RestaurantListItem } from './RestaurantListItem';
+import { RestaurantListItemLoader } from './RestaurantListItemLoader';
+import { coordinateText } from './restaurantQuery';
+import { SortFilterBar } from './SortFilterBar';
+import { useBottomSheet } from './useBottomSheet';
+
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const LATITUDE_DELTA = 0.08;
+const LONGITUDE_DELTA = (0.08 * WINDOW_WIDTH) / WINDOW_HEIGHT;
+const CAROUSEL_STEP = WINDOW_WIDTH * 0.9 + scale(16);
+const CAROUSEL_INSET = (WINDOW_WIDTH - CAROUSEL_STEP) / 2;
+const SNAP_POINTS = {
+  MIN: verticalScale(100),
+  MID: WINDOW_HEIGHT * 0.5,
+  MAX: WINDOW_HEIGHT * 0.75,
+};
+const ALL_TYPES = TYPES.map((t) => t.value);
+const centrePin = require('../../assets/images/placeholder.svg');
+
+interface Position {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+const hasCoordinates = (p: Position) => p.latitude != null && p.longitude != null;
+
+const regionOf = (p: Position) => ({
+  latitude: p.latitude ?? 0,
+  longitude: p.longitude ?? 0,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+
+/** The guest list query: everything around one point, nearest first. */
+export function guestListQuery(latitude: number, longitude: number): RestaurantListQuery {
+  const lat = coordinateText(latitude);
+  const lng = coordinateText(longitude);
+  return {
+    pageNo: 0,
+    latitude: lat,
+    longitude: lng,
+    currentLatitude: lat,
+    currentLongitude: lng,
+    categoryIds: '1,2,3,4',
+    restaurantCategoryIds: '',
+    searchTerm: '',
+    radius: 20,
+    allRecords: 0,
+    sortBy: 'distance',
+    priceLevel: '',
+    recordsPerPage: 0,
+    withPagination: false,
+  };
+}
+
+function carouselLayout(_data: ArrayLike<RestaurantSummary> | null | undefined, index: number) {
+  return {
+    length: CAROUSEL_STEP,
+    offset: Math.max(0, index * CAROUSEL_STEP + CAROUSEL_INSET),
+    index,
+  };
+}
 
 export function GuestDashboardScreen() {
-  return (
-    <StandInScreen
-      title="Guest Dashboard"
-      screenName={ScreenNames.GUEST_SCREEN}
-      screenClass="GuestDashboardScreen"
+  useFonts({ Poppins_300Light, Poppins_400Regular, Poppins_500Medium, Poppins_700Bold });
+  useScreenTracking({ screenName: ScreenNames.GUEST_SCREEN, screenClass: 'GuestDashboardScreen' });
+
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const distanceMeasure = useAppSelector((s) => s.auth.distanceMeasure);
+  const { showSnackbar } = useSnackbar();
+
+  const mapRef = useRef<MapView | null>(null);
+  const [restaurants, setRestaurants] = useState<RestaurantSummary[]>([]);
+  const [page, setPage] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const [addingPage, setAddingPage] = useState(false);
+  const [listMode, setListMode] = useState(true);
+  const [mapReady, setMapReady] = useState(false);
+  const [mapOpacity] = useState(() => new Animated.Value(1));
+  const [centre, setCentre] = useState(() => regionOf(store.getState().auth.userLastLocation));
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const openDialog = useCallback(() => setDialogOpen(true), []);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+
+  const onSnap = useCallback((up: boolean) => {
+    if (up) setListMode(true);
+  }, []);
+  const { bottomSheetHeight, mapHeight, panResponder, snapToMin } = useBottomSheet(
+    onSnap,
+    SNAP_POINTS,
+  );
+
+  const { flatListRef, focusItem, scrollBack, scrollForward, onScrollEnd, onScrollToIndexFailed } =
+    useSteppedCarousel({
+      items: restaurants,
+      mapRef,
+      itemLength: CAROUSEL_STEP,
+      restDelta: 0.002,
+    });
+
+  const fetchRestaurants = useCallback(
+    async (location: Position) => {
+      const query = guestListQuery(location.latitude ?? 0, location.longitude ?? 0);
+      setLoading(true);
+      const result = await ApiService.getRestaurantListNoAuth(query);
+      if (result.success) {
+        const rows = result.data?.data;
+        let list: RestaurantSummary[] = [];
+        try {
+          // Only a list converts; anything else is an empty answer, not an endless skeleton.
+          list = Array.isArray(rows) ? sanitizeRestaurants(rows as RestaurantRow[]) : [];
+        } catch {
+          list = [];
+        }
+        setRestaurants(list);
+        setPage(1);
+      } else {
+        showSnackbar(failureMessage(result.error), 'error');
+      }
+      setLoading(false);
+      setAddingPage(false);
+    },
+    [showSnackbar],
+  );
+
+  const onRegionUpdate = useCallback(
+    (position: Position) => {
+      const region = regionOf(position);
+      setCentre(region);
+      if (hasCoordinates(position) && mapRef.current) {
+        mapRef.current.animateToRegion(region, 1000);
+        void fetchRestaurants(position);
+      }
+    },
+    [fetchRestaurants],
+  );
+
+  const onRegionLastLocationUpdate = useCallback(() => {
+    onRegionUpdate(store.getState().auth.userLastLocation ?? {});
+  }, [onRegionUpdate, store]);
+
+  const getCurrentLocation = useCallback(async () => {
+    let granted = false;
+    try {
+      granted = (await Location.requestForegroundPermissionsAsync()).status === 'granted';
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      showSnackbar('Permission to access location was denied', 'info');
+      onRegionLastLocationUpdate();
+      return;
+    }
+    let position: Location.LocationObject | null = null;
+    try {
+      position = await Location.getCurrentPositionAsync();
+    } catch {
+      position = null;
+    }
+    if (!position) return;
+    const { latitude, longitude } = position.coords;
+    dispatch(setUserLastLocation({ latitude, longitude }));
+    onRegionUpdate({ latitude, longitude });
+  }, [dispatch, onRegionLastLocationUpdate, onRegionUpdate, showSnackbar]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getCurrentLocation();
+    }, [getCurrentLocation]),
+  );
+
+  // Nudging the opacity makes the native map redraw its markers.
+  useEffect(() => {
+    if (!mapReady) return undefined;
+    mapOpacity.setValue(0.9);
+    const frame = requestAnimationFrame(() => mapOpacity.setValue(1));
+    return () => cancelAnimationFrame(frame);
+  }, [mapReady, restaurants, mapOpacity]);
+
+  const handleMarkerPress = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= restaurants.length) return;
+      setListMode(false);
+      snapToMin();
+      focusItem(index);
+    },
+    [focusItem, restaurants.length, snapToMin],
+  );
+
+  const shownCount = Math.min(page * PAGE_SIZE, restaurants.length);
+  const shown = restaurants.slice(0, shownCount);
+  const loadMore = useCallback(() => {
+    if (addingPage || shownCount >= restaurants.length) return;
+    setAddingPage(true);
+    setPage((p) => p + 1);
+    setAddingPage(false);
+  }, [addingPage, shownCount, restaurants.length]);
+
+  const renderFooter = () =>
+    addingPage ? <ActivityIndicator size="small" color={Colors.dark.primary} /> : null;
+
+  const coord = centre;
+  const renderRow = ({ item }: { item: RestaurantSummary }) => (
+    <RestaurantListItem
+      item={item}
+      distanceMeasure={distanceMeasure}
+      from="guest"
+      setModalVisible={setDialogOpen}
+      coord={coord}
     />
   );
+  const renderCard = ({ item }: { item: RestaurantSummary }) => (
+    <RestaurantCarouselItem
+      item={item}
+      distanceMeasure={distanceMeasure}
+      from="guest"
+      setModalVisible={setDialogOpen}
+      coord={coord}
+    />
+  );
+
+  const carouselShown = !listMode && !loading && restaurants.length > 0;
+
+  return (
+    <View style={styles.screen} testID="guest-dashboard">
+      <Animated.View style={[styles.mapBox, { height: mapHeight, opacity: mapOpacity }]}>
+        <MapView
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          initialRegion={centre}
+          userInterfaceStyle="light"
+          showsPointsOfInterests={false}
+          customMapStyle={balancedLightweightMapStyle}
+          loadingEnabled
+          loadingIndicatorColor={Colors.dark.primary}
+          loadingBackgroundColor="#ffffff"
+          pitchEnabled={false}
+          rotateEnabled={false}
+          toolbarEnabled={false}
+          moveOnMarkerPress={false}
+          onMapReady={() => setMapReady(true)}
+        >
+          <HighlyOptimizedMarkers
+            restaurantList={restaurants}
+            handleMarkerPress={handleMarkerPress}
+          />
+          <Marker
+            coordinate={{ latitude: centre.latitude, longitude: centre.longitude }}
+            testID="centre-pin"
+          >
+            <Image source={centrePin} style={styles.pin} contentFit="contain" />
+          </Marker>
+        </MapView>
+      </Animated.View>
+
+      <View style={styles.header}>
+        <Pressable
+          style={styles.avatar}
+          onPress={openDialog}
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          testID="guest-avatar"
+        >
+          <ProfileIcon size={scale(32)} />
+        </Pressable>
+        <View style={styles.pill}>
+          <Pressable
+            onPress={() => void getCurrentLocation()}
+            hitSlop={10}
+            style={styles.locate}
+            accessibilityRole="button"
+            accessibilityLabel="My location"
+            testID="guest-my-location"
+          >
+            <MaterialIcons name="my-location" size={scale(18)} color={Colors.dark.primary} />
+          </Pressable>
+          <Pressable style={styles.searchText} onPress={() => void getCurrentLocation()}>
+            <Text style={styles.searchLabel}>Search...</Text>
+          </Pressable>
+          <Pressable
+            style={styles.searchButton}
+            onPress={openDialog}
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            testID="guest-search"
+          >
+            <SearchIcon size={scale(20)} />
+          </Pressable>
+        </View>
+        <Pressable
+          style={[styles.avatar, styles.bell]}
+          onPress={openDialog}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          testID="guest-bell"
+        >
+          <NotificationIcon color="#515458" />
+        </Pressable>
+      </View>
+
+      {carouselShown ? (
+        <View style={styles.carousel} testID="guest-carousel">
+          <FlatList
+            ref={flatListRef}
+            data={restaurants}
+            keyExtractor={(item) => String(item.restaurantId)}
+            renderItem={renderCard}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={CAROUSEL_STEP}
+            snapToAlignment="center"
+            decelerationRate="fast"
+            bounces={false}
+            contentContainerStyle={{ paddingHorizontal: CAROUSEL_INSET }}
+            getItemLayout={carouselLayout}
+            initialNumToRender={Math.min(20, restaurants.length)}
+            maxToRenderPerBatch={10}
+            windowSize={21}
+            removeClippedSubviews={false}
+            scrollEventThrottle={16}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+          />
+          <Pressable
+            style={[styles.arrow, styles.arrowLeft]}
+            onPress={scrollBack}
+            accessibilityRole="button"
+            accessibilityLabel="Previous restaurant"
+            testID="carousel-back"
+          >
+            <MaterialIcons name="arrow-back-ios-new" size={scale(14)} color="#fff" />
+          </Pressable>
+          <Pressable
+            style={[styles.arrow, styles.arrowRight]}
+            onPress={scrollForward}
+            accessibilityRole="button"
+            accessibilityLabel="Next restaurant"
+            testID="carousel-forward"
+          >
+            <MaterialIcons name="arrow-forward-ios" size={scale(14)} color="#fff" />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <Animated.View style={[styles.sheet, { height: bottomSheetHeight }]} testID="guest-sheet">
+        <View style={styles.handleArea} {...panResponder.panHandlers} testID="sheet-handle">
+          <View style={styles.handle} />
+        </View>
+        <SortFilterBar
+          totalFilters={0}
+          sortBadge={false}
+          selectedTypes={ALL_TYPES}
+          onFilterPress={openDialog}
+          onSortPress={openDialog}
+        />
+        {loading ? (
+          <RestaurantListItemLoader />
+        ) : listMode ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderRow}
+            ListEmptyComponent={NoRestaurantsView}
+            ListFooterComponent={renderFooter}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={50}
+            windowSize={10}
+            removeClippedSubviews
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.listContent}
+            testID="guest-list"
+          />
+        ) : null}
+      </Animated.View>
+
+      <CustomTabBar activeTab="trusted" onTabPress={openDialog} />
+      <AccountRequiredDialog visible={dialogOpen} onClose={closeDialog} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  mapBox: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: {
+    position: 'absolute',
+    top: verticalScale(36),
+    left: scale(20),
+    right: scale(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  avatar: {
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(17),
+    backgroundColor: '#fff',
+    borderWidth: scale(5),
+    borderColor: Colors.dark.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+  },
+  bell: { borderWidth: 0.5 },
+  pill: {
+    width: '50%',
+    height: scale(34),
+    borderRadius: scale(17),
+    borderWidth: scale(1),
+    borderColor: '#E67538',
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  locate: { marginLeft: scale(10) },
+  searchText: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  searchLabel: {
+    color: '#000',
+    fontFamily: 'Poppins_400Regular',
+    fontSize: moderateScale(14),
+  },
+  searchButton: {
+    height: '100%',
+    paddingHorizontal: scale(8),
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: '#0000001A',
+  },
+  carousel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: verticalScale(160),
+    justifyContent: 'center',
+  },
+  arrow: {
+    position: 'absolute',
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    backgroundColor: Colors.dark.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowLeft: { left: scale(4) },
+  arrowRight: { right: scale(4) },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: verticalScale(50),
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd' },
+  listContent: { paddingBottom: verticalScale(60) },
+  pin: { width: scale(26), height: verticalScale(26) },
+});

@@ -1,12 +1,430 @@
-import { ScreenNames } from '../analytics/ScreenNames';
-import { StandInScreen } from '../app/StandInScreen';
+import {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { ScreenNames, useScreenTracking } from '../analytics';
+import { ApiService } from '../api';
+import type { DashboardStackParamList } from '../app/routes';
+import { ActivityLoader } from '../common/ActivityLoader';
+import { Colors } from '../common/Colors';
+import { PAGE_SIZE } from '../common/constants';
+import {
+  sanitizeRestaurants,
+  type RestaurantRow,
+  type RestaurantSummary,
+} from '../common/converters';
+import { ArrowLeftIcon } from '../common/icons';
+import { MapView, Marker } from '../common/map';
+import { useSnackbar } from '../common/Snackbar';
+import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { failureMessage, GENERIC_FAILURE, SESSION_EXPIRED_STATUS, statusText } from './failureText';
+import { FiltersDialog } from './FiltersDialog';
+import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
+import { balancedLightweightMapStyle } from './mapStyle';
+import { NoRestaurantsView } from './NoRestaurantsView';
+import { RestaurantCarouselItem } from './RestaurantCarouselItem';
+import { RestaurantListItem } from './RestaurantListItem';
+import { RestaurantListItemLoader } from './RestaurantListItemLoader';
+import { buildRestaurantListQuery } from './restaurantQuery';
+import { DEFAULT_SORT, useRestaurantFilters } from './useRestaurantFilters';
+import { SortFilterBar } from './SortFilterBar';
+import { useBottomSheet } from './useBottomSheet';
+import { SortModal } from './SortModal';
+import { useLatestRef } from './useLatestRef';
+import { SESSION_EXPIRED_MESSAGE } from './useRestaurantData';
+import { useSteppedCarousel } from './useSteppedCarousel';
+
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const LATITUDE_DELTA = 0.04;
+const LONGITUDE_DELTA = (0.04 * WINDOW_WIDTH) / WINDOW_HEIGHT;
+const CARD_STEP = WINDOW_WIDTH * 0.9 + scale(16);
+const CARD_INSET = (WINDOW_WIDTH - CARD_STEP) / 2;
+const SNAP_POINTS = { MIN: 120, MID: WINDOW_HEIGHT * 0.5, MAX: WINDOW_HEIGHT * 0.8 };
+const CENTRE_ZOOM = 15;
+
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+const regionAt = (p: Point | null | undefined) => ({
+  latitude: p?.latitude ?? 0,
+  longitude: p?.longitude ?? 0,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+
+function cardLayout(_data: ArrayLike<RestaurantSummary> | null | undefined, index: number) {
+  return { length: CARD_STEP, offset: Math.max(0, index * CARD_STEP + CARD_INSET), index };
+}
+
+type NearbyRoute = RouteProp<DashboardStackParamList, '(mapsearchrestaurants)'>;
 
 export function NearbySearchScreen() {
+  const [fontsLoaded] = useFonts({
+    Poppins_500Medium,
+    Poppins_300Light,
+    Poppins_400Regular,
+    Poppins_700Bold,
+  });
+  useScreenTracking({
+    screenName: ScreenNames.MAP_SEARCH_RESTAURANTS,
+    screenClass: 'NearbySearchScreen',
+  });
+  const navigation = useNavigation();
+  const route = useRoute<NearbyRoute>();
+  const searchCoord = route.params?.searchCoord;
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.auth.token);
+  const userLastLocation = useAppSelector((s) => s.auth.userLastLocation);
+  const distanceMeasure = useAppSelector((s) => s.auth.distanceMeasure);
+  const { showSnackbar } = useSnackbar();
+
+  const mapRef = useRef<MapView | null>(null);
+  const requestCounter = useRef(0);
+  const firstSearchDone = useRef(false);
+
+  const {
+    selectedTypes,
+    setSelectedTypes,
+    selectedCategories,
+    setSelectedCategories,
+    radius,
+    setRadius,
+    selectedPrice,
+    setSelectedPrice,
+    selectedSort,
+    setSelectedSort,
+    totalFilters,
+    filtersLoaded,
+    loadFilters,
+    toggleType,
+  } = useRestaurantFilters();
+  const [restaurants, setRestaurants] = useState<RestaurantSummary[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [pagesShown, setPagesShown] = useState(1);
+  const [listVisible, setListVisible] = useState(true);
+  const [mapRegion, setMapRegion] = useState(() => regionAt(userLastLocation));
+  const [searchCentre] = useState(() => regionAt(searchCoord));
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [sortOpen, setSortOpen] = useState(false);
+
+  const onSnap = useCallback((up: boolean) => {
+    if (up) setListVisible(true);
+  }, []);
+  const { bottomSheetHeight, mapHeight, panResponder, snapToMin } = useBottomSheet(
+    onSnap,
+    SNAP_POINTS,
+  );
+  const { flatListRef, focusItem, scrollBack, scrollForward, onScrollEnd, onScrollToIndexFailed } =
+    useSteppedCarousel({
+      items: restaurants,
+      mapRef,
+      itemLength: CARD_STEP,
+      restDelta: 0.01,
+    });
+
+  const fetchRestaurants = async () => {
+    requestCounter.current += 1;
+    const n = requestCounter.current;
+    // Built from this render's map region: the first search still carries the last location.
+    const query = buildRestaurantListQuery({
+      lat: searchCentre.latitude,
+      long: searchCentre.longitude,
+      coord: mapRegion,
+      selectedTypes,
+      selectedCategories,
+      searchRest: '',
+      radius,
+      selectedSort,
+      selectedPrice,
+    });
+    setSearching(true);
+    const result = await ApiService.getRestaurantList(token ?? '', query);
+    setSearching(false);
+    if (n !== requestCounter.current) return;
+    if (result.success) {
+      if (!result.data) {
+        showSnackbar(GENERIC_FAILURE, 'error');
+        return;
+      }
+      const rows = result.data.data;
+      setRestaurants(
+        Array.isArray(rows) && rows.length > 0 ? sanitizeRestaurants(rows as RestaurantRow[]) : [],
+      );
+      setPagesShown(1);
+      return;
+    }
+    if (statusText(result.error) === SESSION_EXPIRED_STATUS) {
+      dispatch(resetAuthData());
+      showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
+      return;
+    }
+    showSnackbar(failureMessage(result.error), 'error');
+    setRestaurants([]);
+    setPagesShown(1);
+  };
+  const fetchRef = useLatestRef(fetchRestaurants);
+  const search = useCallback(() => void fetchRef.current(), [fetchRef]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadFilters();
+    }, [loadFilters]),
+  );
+
+  // Once per visit, when the saved filters are first in place.
+  const firstSearch = useLatestRef(() => {
+    setMapRegion(searchCentre);
+    if (searchCoord && mapRef.current) {
+      mapRef.current.animateCamera({
+        center: { latitude: searchCentre.latitude, longitude: searchCentre.longitude },
+        zoom: CENTRE_ZOOM,
+      });
+      if (restaurants.length === 0) search();
+    }
+  });
+  useEffect(() => {
+    if (!filtersLoaded || firstSearchDone.current) return;
+    firstSearchDone.current = true;
+    firstSearch.current();
+  }, [filtersLoaded, firstSearch]);
+
+  // A new non-empty type selection searches; an emptied one keeps what is shown.
+  useEffect(() => {
+    if (selectedTypes.length > 0) search();
+  }, [selectedTypes, search]);
+
+  const handleMarkerPress = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= restaurants.length) return;
+      setListVisible(false);
+      snapToMin();
+      focusItem(index);
+    },
+    [focusItem, restaurants.length, snapToMin],
+  );
+
+  const shown = restaurants.slice(0, pagesShown * PAGE_SIZE);
+  const onEndReached = () => {
+    if (shown.length < restaurants.length) setPagesShown((p) => p + 1);
+  };
+
+  const openFilters = useCallback(() => setFiltersOpen(true), []);
+  const openSort = useCallback(() => setSortOpen(true), []);
+
+  if (!fontsLoaded) return <ActivityLoader />;
+
+  const carouselShown = !listVisible && !searching && restaurants.length > 0;
+
   return (
-    <StandInScreen
-      title="Nearby Restaurants"
-      screenName={ScreenNames.MAP_SEARCH_RESTAURANTS}
-      screenClass="NearbySearchScreen"
-    />
+    <View style={styles.screen} testID="nearby-search">
+      <Animated.View style={[styles.mapBox, { height: mapHeight }]}>
+        <MapView
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          initialRegion={mapRegion}
+          customMapStyle={balancedLightweightMapStyle}
+          showsPointsOfInterests={false}
+        >
+          {isFocused ? (
+            <HighlyOptimizedMarkers
+              restaurantList={restaurants}
+              handleMarkerPress={handleMarkerPress}
+            />
+          ) : null}
+          <Marker
+            coordinate={{ latitude: mapRegion.latitude, longitude: mapRegion.longitude }}
+            pinColor={Colors.dark.primary}
+            testID="centre-pin"
+          />
+        </MapView>
+      </Animated.View>
+
+      <Pressable
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="nearby-back"
+      >
+        <ArrowLeftIcon color="#515458" />
+      </Pressable>
+
+      {carouselShown ? (
+        <View style={styles.carousel} testID="nearby-carousel">
+          <FlatList
+            ref={flatListRef}
+            data={restaurants}
+            keyExtractor={(item) => String(item.restaurantId)}
+            renderItem={({ item }) => (
+              <RestaurantCarouselItem
+                item={item}
+                distanceMeasure={distanceMeasure}
+                from="home"
+                coord={searchCentre}
+              />
+            )}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={CARD_STEP}
+            snapToAlignment="center"
+            decelerationRate="fast"
+            bounces={false}
+            contentContainerStyle={{ paddingHorizontal: CARD_INSET }}
+            getItemLayout={cardLayout}
+            initialNumToRender={Math.min(20, restaurants.length)}
+            maxToRenderPerBatch={10}
+            windowSize={21}
+            removeClippedSubviews={false}
+            scrollEventThrottle={16}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+          />
+          <Pressable
+            style={[styles.arrow, styles.arrowLeft]}
+            onPress={scrollBack}
+            accessibilityRole="button"
+            accessibilityLabel="Previous restaurant"
+            testID="carousel-back"
+          >
+            <MaterialIcons name="arrow-back-ios-new" size={scale(14)} color="#fff" />
+          </Pressable>
+          <Pressable
+            style={[styles.arrow, styles.arrowRight]}
+            onPress={scrollForward}
+            accessibilityRole="button"
+            accessibilityLabel="Next restaurant"
+            testID="carousel-forward"
+          >
+            <MaterialIcons name="arrow-forward-ios" size={scale(14)} color="#fff" />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <Animated.View style={[styles.sheet, { height: bottomSheetHeight }]} testID="nearby-sheet">
+        <View style={styles.handleArea} {...panResponder.panHandlers} testID="sheet-handle">
+          <View style={styles.handle} />
+        </View>
+        <SortFilterBar
+          totalFilters={totalFilters}
+          sortBadge={selectedSort !== DEFAULT_SORT}
+          selectedTypes={selectedTypes}
+          onFilterPress={openFilters}
+          onSortPress={openSort}
+          onTypeToggle={toggleType}
+        />
+        {searching ? (
+          <RestaurantListItemLoader />
+        ) : listVisible ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => (
+              <RestaurantListItem
+                item={item}
+                distanceMeasure={distanceMeasure}
+                from="home"
+                coord={searchCentre}
+              />
+            )}
+            ListEmptyComponent={NoRestaurantsView}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.2}
+            removeClippedSubviews
+            testID="nearby-list"
+          />
+        ) : null}
+      </Animated.View>
+
+      <FiltersDialog
+        visible={filtersOpen}
+        onClose={() => setFiltersOpen(false)}
+        onApply={() => search()}
+        selectedTypes={selectedTypes}
+        setSelectedTypes={setSelectedTypes}
+        selectedCategories={selectedCategories}
+        setSelectedCategories={setSelectedCategories}
+        radius={radius}
+        setRadius={setRadius}
+        selectedPrice={selectedPrice}
+        setSelectedPrice={setSelectedPrice}
+      />
+      <SortModal
+        visible={sortOpen}
+        onClose={() => setSortOpen(false)}
+        selected={selectedSort}
+        setSelected={setSelectedSort}
+        onApply={() => search()}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  mapBox: { position: 'absolute', top: 0, left: 0, right: 0 },
+  back: {
+    position: 'absolute',
+    top: scale(40),
+    left: scale(16),
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: Colors.dark.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  carousel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: scale(120),
+    justifyContent: 'center',
+  },
+  arrow: {
+    position: 'absolute',
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    backgroundColor: Colors.dark.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowLeft: { left: scale(4) },
+  arrowRight: { right: scale(4) },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd' },
+});

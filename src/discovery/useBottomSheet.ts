@@ -52,8 +52,12 @@ export interface BottomSheet {
 
 type SnapListener = { current: ((raised: boolean) => void) | undefined };
 
-function createBottomSheet(windowHeight: number, onSnap: SnapListener): BottomSheet {
-  const SNAP_POINTS = computeSnapPoints(windowHeight);
+function createBottomSheet(
+  windowHeight: number,
+  onSnap: SnapListener,
+  snapPoints?: SnapPoints,
+): BottomSheet {
+  const SNAP_POINTS = snapPoints ?? computeSnapPoints(windowHeight);
   const { MIN, MID, MAX } = SNAP_POINTS;
   const bottomSheetHeight = new Animated.Value(MID);
   let currentSnap = MID;
@@ -106,9 +110,15 @@ function createBottomSheet(windowHeight: number, onSnap: SnapListener): BottomSh
 }
 
 /** The draggable sheet: three snap points, a spring between them, and the map height that follows it. */
-export function useBottomSheet(onSnap?: (raised: boolean) => void): BottomSheet {
+export function useBottomSheet(
+  onSnap?: (raised: boolean) => void,
+  /** A screen's own heights in place of the home sheet's. */
+  snapPoints?: SnapPoints,
+): BottomSheet {
   const onSnapRef = useLatestRef(onSnap);
   // Snap points come from the window height once, when the sheet is created.
-  const [sheet] = useState(() => createBottomSheet(Dimensions.get('window').height, onSnapRef));
+  const [sheet] = useState(() =>
+    createBottomSheet(Dimensions.get('window').height, onSnapRef, snapPoints),
+  );
   return sheet;
 }

@@ -142,6 +142,6 @@ describe('sign-in stand-ins', () => {
     act(() => navigationRef.navigate('(welcome)'));
     fireEvent.press(screen.getByText('Skip'));
     expect(currentRoute()).toBe('(guestscreen)');
-    expect(screen.getByText('Guest Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('guest-dashboard')).toBeTruthy();
   });
 });

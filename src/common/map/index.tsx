@@ -1,5 +1,7 @@
 // The one entry to the map view. Screens import the map from here, never from
 // react-native-maps, so the web build can swap in its own surface (index.web.tsx).
+// Kept as .tsx: Metro tries index.web.ts, index.ts, index.web.tsx in that order, so an index.ts
+// here would shadow the web twin.
 export { default as MapView, Marker, Callout, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 export type {
   Region,
