@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { LogEntry } from '../devserver/types';
 import { DEFAULT_POSITION, eventually, test, visible } from './harness';
+import { RESTAURANT_QUERY_KEYS } from '../test/restaurantQueryKeys';
 
 const GUEST_LIST = 'api/restaurants/all/WithoutAuth';
 const DIALOG_TITLE = 'Account required';
@@ -52,22 +53,7 @@ function assertGuestQuery(entry: LogEntry, latitude: string, longitude: string) 
     currentLongitude: longitude,
     ...Object.fromEntries(Object.entries(fixedFields).filter(([k]) => k !== 'pageNo')),
   });
-  assert.deepEqual(Object.keys(entry.body as object), [
-    'pageNo',
-    'latitude',
-    'longitude',
-    'currentLatitude',
-    'currentLongitude',
-    'categoryIds',
-    'restaurantCategoryIds',
-    'searchTerm',
-    'radius',
-    'allRecords',
-    'sortBy',
-    'priceLevel',
-    'recordsPerPage',
-    'withPagination',
-  ]);
+  assert.deepEqual(Object.keys(entry.body as object), RESTAURANT_QUERY_KEYS);
 }
 
 test('"Skip" on the login screen opens the guest dashboard with restaurants', async ({

@@ -1,6 +1,7 @@
 // The "Vozuriv Uzaz" home tab against the stand-in server: the main road of a signed-in user.
 import assert from 'node:assert/strict';
 import { DEFAULT_POSITION, eventually, test, visible } from './harness';
+import { RESTAURANT_QUERY_KEYS } from '../test/restaurantQueryKeys';
 
 const LIST = 'api/restaurants/all';
 const SESSION_TEXT = 'Your session has expired. Please sign in again.';
@@ -21,22 +22,7 @@ test('the first search goes out with the raw token, the JSON content type and th
     String(request.headers['content-type']).toLowerCase(),
     'application/json; charset=utf-8',
   );
-  assert.deepEqual(Object.keys(request.body as object), [
-    'pageNo',
-    'latitude',
-    'longitude',
-    'currentLatitude',
-    'currentLongitude',
-    'categoryIds',
-    'restaurantCategoryIds',
-    'searchTerm',
-    'radius',
-    'allRecords',
-    'sortBy',
-    'priceLevel',
-    'recordsPerPage',
-    'withPagination',
-  ]);
+  assert.deepEqual(Object.keys(request.body as object), RESTAURANT_QUERY_KEYS);
   assert.deepEqual(request.body, {
     pageNo: 0,
     latitude: String(DEFAULT_POSITION.latitude),
@@ -182,6 +168,27 @@ test('a city chosen in the place search moves the search there', async ({
   assert.equal(last.longitude, '-105.2705');
   assert.equal(last.currentLatitude, String(DEFAULT_POSITION.latitude));
   await visible(page.getByTestId('header-search-text').getByText('Boulder'));
+});
+
+test('clicking into the place search field keeps the dialog open, a click beside it closes it', async ({
+  seedSession,
+  open,
+  page,
+  waitForRequest,
+}) => {
+  await seedSession();
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.getByTestId('header-search-button').click();
+  const field = page.getByPlaceholder('Search city');
+  await field.click();
+  await field.pressSequentially('Boul');
+  await waitForRequest('places/maps/api/place/autocomplete/json');
+  await visible(page.getByText('Boulder', { exact: true }));
+  assert.equal(await field.inputValue(), 'Boul');
+  // A click beside the controls still closes it.
+  await page.mouse.click(200, 700);
+  await field.waitFor({ state: 'hidden' });
 });
 
 test('the suggest form sends its request and thanks the user', async ({

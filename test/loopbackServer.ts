@@ -36,6 +36,31 @@ export interface Loopback {
 /** Served to uploads that fetch a picked image by its address. */
 export const FILE_CONTENT = 'jpeg-bytes';
 
+/**
+ * Starts a server on a free loopback port. Open connections are tracked so that
+ * hangUp and close can drop them (close would otherwise wait for hanging requests).
+ */
+export async function listenOnLoopback(server: Server, sockets = new Set<Socket>()) {
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const hangUp = () => {
+    for (const socket of sockets) socket.destroy();
+  };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    hangUp,
+    close: () =>
+      new Promise<void>((resolve) => {
+        hangUp();
+        server.close(() => resolve());
+      }),
+  };
+}
+
 export async function startLoopback(): Promise<Loopback> {
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -81,15 +106,10 @@ export async function startLoopback(): Promise<Loopback> {
       }
     });
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const { url, hangUp, close } = await listenOnLoopback(server, sockets);
 
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url,
     requests,
     reply(next) {
       current = next;
@@ -99,14 +119,8 @@ export async function startLoopback(): Promise<Loopback> {
       if (!request) throw new Error('no request arrived');
       return request;
     },
-    hangUp() {
-      for (const socket of sockets) socket.destroy();
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    hangUp,
+    close,
   };
 }
 

@@ -1,6 +1,7 @@
-// A loopback HTTP server with replies queued per path, for tests whose screens make several requests.
+// A loopback HTTP server that answers by path, for screens and flows that make several requests:
+// replies queued per path are given once each, then the path's standing answer, then a 404.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenOnLoopback } from './loopbackServer';
 
 export interface RecordedRequest {
   method: string;
@@ -20,7 +21,12 @@ export interface CannedReply {
 export interface LoopbackServer {
   url: string;
   requests: RecordedRequest[];
+  /** Queues replies for the next requests to the path, one each. */
   reply: (path: string, ...replies: CannedReply[]) => void;
+  /** Sets the reply to every request to the path that finds its queue empty. */
+  answer: (path: string, reply: CannedReply) => void;
+  /** Paths requested so far, in arrival order. */
+  paths: () => string[];
   /** Forgets the recorded requests and the replies not yet given. */
   reset: () => void;
   close: () => Promise<void>;
@@ -29,6 +35,7 @@ export interface LoopbackServer {
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   const requests: RecordedRequest[] = [];
   const queues = new Map<string, CannedReply[]>();
+  const standing = new Map<string, CannedReply>();
   const server: Server = createServer((req, res) => {
     let raw = '';
     req.on('data', (chunk) => (raw += chunk));
@@ -41,25 +48,28 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         body = raw;
       }
       requests.push({ method: req.method ?? '', path, headers: req.headers, rawBody: raw, body });
-      const next = queues.get(path)?.shift() ?? {
-        status: 404,
-        body: { statusCode: 404, status: 'Not found' },
-      };
+      const next = queues.get(path)?.shift() ??
+        standing.get(path) ?? {
+          status: 404,
+          body: { statusCode: 404, status: 'Not found' },
+        };
       if (next.hold) await next.hold;
       res.writeHead(next.status ?? 200, { 'Content-Type': 'application/json' });
       res.end(next.body === undefined ? '' : JSON.stringify(next.body));
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const { url, close } = await listenOnLoopback(server);
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url,
     requests,
     reply: (path, ...replies) => queues.set(path, [...(queues.get(path) ?? []), ...replies]),
+    answer: (path, reply) => void standing.set(path, reply),
+    paths: () => requests.map((request) => request.path),
     reset: () => {
       requests.length = 0;
       queues.clear();
+      standing.clear();
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close,
   };
 }

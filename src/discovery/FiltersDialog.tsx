@@ -1,3 +1,10 @@
+import {
+  Poppins_400Regular,
+  Poppins_400Regular_Italic,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Slider from '@react-native-community/slider';
@@ -66,6 +73,12 @@ export function FiltersDialog({
   selectedPrice,
   setSelectedPrice,
 }: Props) {
+  useFonts({
+    Poppins_400Regular,
+    Poppins_400Regular_Italic,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+  });
   const token = useAppSelector((state) => state.auth.token);
   const distanceMeasure = useAppSelector((state) => state.auth.distanceMeasure) ?? 'mi';
   const dispatch = useAppDispatch();

@@ -209,8 +209,10 @@ export function SearchMapDialog({
       onRequestClose={close}
       transparent={false}
     >
-      <Pressable style={styles.panel} onPress={close} testID="search-map-panel">
-        <View style={styles.fieldRow}>
+      <View style={styles.panel}>
+        {/* Behind the controls, not around them: a press on a control never closes. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="search-map-panel" />
+        <View pointerEvents="box-none" style={styles.fieldRow}>
           <View style={styles.field}>
             <TextInput
               value={search}
@@ -228,7 +230,7 @@ export function SearchMapDialog({
           </Pressable>
         </View>
 
-        <View style={styles.chips}>
+        <View pointerEvents="box-none" style={styles.chips}>
           <Pressable
             onPress={() => chooseMode(CITIES)}
             style={[styles.chip, isCities ? styles.chipOn : styles.chipOff]}
@@ -293,7 +295,7 @@ export function SearchMapDialog({
             <Text style={styles.searchButtonText}>Search</Text>
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -342,7 +344,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(12),
   },
   spinner: { marginTop: verticalScale(20) },
-  list: { marginTop: verticalScale(10) },
+  list: { marginTop: verticalScale(10), flexGrow: 0 },
   row: {
     paddingVertical: verticalScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -10,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
-import { startRoutedServer, type RoutedServer } from '../../../test/routedServer';
+import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { ApiService } from '../../api';
 import { resetAuthData, setToken, setUnread, setUser, store, type UserDetails } from '../../store';
 import { App } from '../App';
@@ -40,10 +40,10 @@ const addAppStateListener = AppState.addEventListener as jest.Mock;
 const EXPIRED = 'Your session has expired. Please sign in again.';
 const profileUser: UserDetails = { userId: 5, fullName: 'Ada', notificationStatus: 1 };
 
-let server: RoutedServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startRoutedServer();
+  server = await startLoopbackServer();
   jest.replaceProperty(ApiService, 'baseURL', server.url);
 });
 afterAll(() => server.close());
@@ -53,8 +53,7 @@ beforeEach(() => {
   for (const method of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation(() => {});
   }
-  server.paths.length = 0;
-  server.headers.length = 0;
+  server.reset();
   server.answer('MyProfile', {
     body: { statusCode: 200, status: 'ok', data: { userDetails: profileUser } },
   });
@@ -90,7 +89,7 @@ async function startApp(): Promise<RenderResult> {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const requestsTo = (path: string) => server.paths.filter((p) => p === path).length;
+const requestsTo = (path: string) => server.paths().filter((p) => p === path).length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('start-up and the stack by the token', () => {
@@ -103,7 +102,7 @@ describe('start-up and the stack by the token', () => {
     await waitFor(() => expect(store.getState().auth.user).toEqual(profileUser));
     expect(requestsTo('MyProfile')).toBe(1);
     expect(requestsTo('GetNotificationCount')).toBe(1);
-    expect(server.headers[server.paths.indexOf('MyProfile')]?.authorization).toBe('T1');
+    expect(server.requests.find((r) => r.path === 'MyProfile')?.headers.authorization).toBe('T1');
   });
 
   it('without a token shows onboarding and fetches neither profile nor count', async () => {
@@ -224,7 +223,7 @@ describe('session refresh', () => {
     const [, listener] = addAppStateListener.mock.calls.at(-1)!;
     act(() => listener('active'));
     await waitFor(() => expect(requestsTo('GetNotificationCount')).toBe(3));
-    expect(server.headers.at(-1)?.authorization).toBe('T2');
+    expect(server.requests.at(-1)?.headers.authorization).toBe('T2');
     expect(pushwoosh.setApplicationIconBadgeNumber).toHaveBeenCalledWith(0);
   });
 

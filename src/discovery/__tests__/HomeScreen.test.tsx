@@ -8,6 +8,7 @@ import { Alert, Dimensions, Text } from 'react-native';
 import { mapRefCalls, markerRefCalls } from '../../../test/mockMaps';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { RESTAURANT_QUERY_KEYS } from '../../../test/restaurantQueryKeys';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -111,22 +112,7 @@ describe('HomeScreen start', () => {
     expect(request.method).toBe('POST');
     expect(request.headers.authorization).toBe('raw-token');
     expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(Object.keys(bodyOf(0))).toEqual([
-      'pageNo',
-      'latitude',
-      'longitude',
-      'currentLatitude',
-      'currentLongitude',
-      'categoryIds',
-      'restaurantCategoryIds',
-      'searchTerm',
-      'radius',
-      'allRecords',
-      'sortBy',
-      'priceLevel',
-      'recordsPerPage',
-      'withPagination',
-    ]);
+    expect(Object.keys(bodyOf(0))).toEqual(RESTAURANT_QUERY_KEYS);
     for (let i = 0; i < listRequests().length; i += 1) {
       expect(bodyOf(i)).toMatchObject({
         latitude: '40.7128',
