@@ -135,8 +135,13 @@ export type GuestRestaurantRow = Omit<RestaurantSummary, 'latitude' | 'longitude
   description?: string | null;
 };
 
+/** A malformed answer may hold null or other non-record entries: they are skipped, not read. */
+function records<T>(rows: readonly T[]): T[] {
+  return rows.filter((row) => row !== null && typeof row === 'object');
+}
+
 export function sanitizeRestaurants(rows: RestaurantRow[]): RestaurantSummary[] {
-  return rows.map((row) => ({
+  return records(rows).map((row) => ({
     restaurantId: row.RestaurantId,
     restaurantName: row.RestaurantName,
     imageUrl: row.ImageUrl,
@@ -153,7 +158,7 @@ export function sanitizeRestaurants(rows: RestaurantRow[]): RestaurantSummary[] 
 }
 
 export function sanitizeRestaurantsGuest(rows: GuestRestaurantRow[]): RestaurantSummary[] {
-  return rows.map((row) => ({
+  return records(rows).map((row) => ({
     restaurantId: row.restaurantId,
     restaurantName: row.restaurantName,
     imageUrl: row.imageUrl,
@@ -170,7 +175,7 @@ export function sanitizeRestaurantsGuest(rows: GuestRestaurantRow[]): Restaurant
 }
 
 export function sanitizeTripRouteRestaurants(rows: RouteRestaurantRow[]): TripRouteRestaurant[] {
-  return rows.map((row) => ({
+  return records(rows).map((row) => ({
     RestaurantId: row.RestaurantId,
     RestaurantName: row.RestaurantName,
     ImageUrl: row.ImageUrl,
@@ -186,7 +191,7 @@ export function sanitizeTripRouteRestaurants(rows: RouteRestaurantRow[]): TripRo
 }
 
 export function sanitizeFindTripRestaurants(rows: RouteRestaurantRow[]): RouteRestaurantMarker[] {
-  return rows.map((row) => ({
+  return records(rows).map((row) => ({
     RestaurantId: row.RestaurantId,
     Latitude: toCoordinate(row.Latitude),
     Longitude: toCoordinate(row.Longitude),
@@ -195,7 +200,7 @@ export function sanitizeFindTripRestaurants(rows: RouteRestaurantRow[]): RouteRe
 }
 
 export function sanitizeCoupons(rows: CouponRow[]): CouponSummary[] {
-  return rows.map((row) => ({
+  return records(rows).map((row) => ({
     CompanyId: row.CompanyId,
     CompanyName: cutTo40(row.CompanyName),
     CompanyLogo: row.CompanyLogo,

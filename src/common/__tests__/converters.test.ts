@@ -235,6 +235,32 @@ describe('every converter of an empty list', () => {
   });
 });
 
+describe('a malformed answer with empty entries', () => {
+  const junk = [null, undefined, 42, 'row'] as unknown[];
+  it.each([
+    ['sanitizeRestaurants', () => sanitizeRestaurants([...junk, row()] as RestaurantRow[]), 7],
+    [
+      'sanitizeTripRouteRestaurants',
+      () => sanitizeTripRouteRestaurants([...junk, routeRow()] as RouteRestaurantRow[]),
+      11,
+    ],
+    [
+      'sanitizeFindTripRestaurants',
+      () => sanitizeFindTripRestaurants([...junk, routeRow()] as RouteRestaurantRow[]),
+      11,
+    ],
+  ])('%s skips them and converts the rest', (_name, convert, id) => {
+    const converted = convert();
+    expect(converted).toHaveLength(1);
+    expect(Object.values(converted[0] as object)[0]).toBe(id);
+  });
+
+  it('the guest and coupon converters skip them too', () => {
+    expect(sanitizeRestaurantsGuest(junk as never[])).toEqual([]);
+    expect(sanitizeCoupons(junk as CouponRow[])).toEqual([]);
+  });
+});
+
 describe('sanitizeRestaurantsGuest', () => {
   it('converts coordinates and cuts the description to 40', () => {
     const [summary] = sanitizeRestaurantsGuest([
