@@ -42,6 +42,7 @@ import { failureMessage } from './failureText';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';
 import { NoRestaurantsView } from './NoRestaurantsView';
+import { RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantCarouselItem } from './RestaurantCarouselItem';
 import { RestaurantListItem } from './RestaurantListItem';
 import { RestaurantListItemLoader } from './RestaurantListItemLoader';
@@ -95,14 +96,6 @@ export function guestListQuery(latitude: number, longitude: number): RestaurantL
     priceLevel: '',
     recordsPerPage: 0,
     withPagination: false,
-  };
-}
-
-function carouselLayout(_data: ArrayLike<RestaurantSummary> | null | undefined, index: number) {
-  return {
-    length: CAROUSEL_STEP,
-    offset: Math.max(0, index * CAROUSEL_STEP + CAROUSEL_INSET),
-    index,
   };
 }
 
@@ -346,47 +339,19 @@ export function GuestDashboardScreen() {
       </View>
 
       {carouselShown ? (
-        <View style={styles.carousel} testID="guest-carousel">
-          <FlatList
-            ref={flatListRef}
-            data={restaurants}
-            keyExtractor={(item) => String(item.restaurantId)}
-            renderItem={renderCard}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={CAROUSEL_STEP}
-            snapToAlignment="center"
-            decelerationRate="fast"
-            bounces={false}
-            contentContainerStyle={{ paddingHorizontal: CAROUSEL_INSET }}
-            getItemLayout={carouselLayout}
-            initialNumToRender={Math.min(20, restaurants.length)}
-            maxToRenderPerBatch={10}
-            windowSize={21}
-            removeClippedSubviews={false}
-            scrollEventThrottle={16}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-          />
-          <Pressable
-            style={[styles.arrow, styles.arrowLeft]}
-            onPress={scrollBack}
-            accessibilityRole="button"
-            accessibilityLabel="Previous restaurant"
-            testID="carousel-back"
-          >
-            <MaterialIcons name="arrow-back-ios-new" size={scale(14)} color="#fff" />
-          </Pressable>
-          <Pressable
-            style={[styles.arrow, styles.arrowRight]}
-            onPress={scrollForward}
-            accessibilityRole="button"
-            accessibilityLabel="Next restaurant"
-            testID="carousel-forward"
-          >
-            <MaterialIcons name="arrow-forward-ios" size={scale(14)} color="#fff" />
-          </Pressable>
-        </View>
+        <RestaurantCarousel
+          listRef={flatListRef}
+          restaurants={restaurants}
+          renderItem={renderCard}
+          step={CAROUSEL_STEP}
+          inset={CAROUSEL_INSET}
+          bottom={verticalScale(160)}
+          testID="guest-carousel"
+          onBack={scrollBack}
+          onForward={scrollForward}
+          onScrollEnd={onScrollEnd}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+        />
       ) : null}
 
       <Animated.View style={[styles.sheet, { height: bottomSheetHeight }]} testID="guest-sheet">
@@ -482,24 +447,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderLeftColor: '#0000001A',
   },
-  carousel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: verticalScale(160),
-    justifyContent: 'center',
-  },
-  arrow: {
-    position: 'absolute',
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
-    backgroundColor: Colors.dark.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowLeft: { left: scale(4) },
-  arrowRight: { right: scale(4) },
   sheet: {
     position: 'absolute',
     left: 0,

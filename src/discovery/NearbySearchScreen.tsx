@@ -5,7 +5,6 @@ import {
   Poppins_700Bold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { MaterialIcons } from '@expo/vector-icons';
 import {
   useFocusEffect,
   useIsFocused,
@@ -36,6 +35,7 @@ import { FiltersDialog } from './FiltersDialog';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';
 import { NoRestaurantsView } from './NoRestaurantsView';
+import { RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantCarouselItem } from './RestaurantCarouselItem';
 import { RestaurantListItem } from './RestaurantListItem';
 import { RestaurantListItemLoader } from './RestaurantListItemLoader';
@@ -67,10 +67,6 @@ const regionAt = (p: Point | null | undefined) => ({
   latitudeDelta: LATITUDE_DELTA,
   longitudeDelta: LONGITUDE_DELTA,
 });
-
-function cardLayout(_data: ArrayLike<RestaurantSummary> | null | undefined, index: number) {
-  return { length: CARD_STEP, offset: Math.max(0, index * CARD_STEP + CARD_INSET), index };
-}
 
 type NearbyRoute = RouteProp<DashboardStackParamList, '(mapsearchrestaurants)'>;
 
@@ -267,54 +263,26 @@ export function NearbySearchScreen() {
       </Pressable>
 
       {carouselShown ? (
-        <View style={styles.carousel} testID="nearby-carousel">
-          <FlatList
-            ref={flatListRef}
-            data={restaurants}
-            keyExtractor={(item) => String(item.restaurantId)}
-            renderItem={({ item }) => (
-              <RestaurantCarouselItem
-                item={item}
-                distanceMeasure={distanceMeasure}
-                from="home"
-                coord={searchCentre}
-              />
-            )}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={CARD_STEP}
-            snapToAlignment="center"
-            decelerationRate="fast"
-            bounces={false}
-            contentContainerStyle={{ paddingHorizontal: CARD_INSET }}
-            getItemLayout={cardLayout}
-            initialNumToRender={Math.min(20, restaurants.length)}
-            maxToRenderPerBatch={10}
-            windowSize={21}
-            removeClippedSubviews={false}
-            scrollEventThrottle={16}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-          />
-          <Pressable
-            style={[styles.arrow, styles.arrowLeft]}
-            onPress={scrollBack}
-            accessibilityRole="button"
-            accessibilityLabel="Previous restaurant"
-            testID="carousel-back"
-          >
-            <MaterialIcons name="arrow-back-ios-new" size={scale(14)} color="#fff" />
-          </Pressable>
-          <Pressable
-            style={[styles.arrow, styles.arrowRight]}
-            onPress={scrollForward}
-            accessibilityRole="button"
-            accessibilityLabel="Next restaurant"
-            testID="carousel-forward"
-          >
-            <MaterialIcons name="arrow-forward-ios" size={scale(14)} color="#fff" />
-          </Pressable>
-        </View>
+        <RestaurantCarousel
+          listRef={flatListRef}
+          restaurants={restaurants}
+          renderItem={({ item }) => (
+            <RestaurantCarouselItem
+              item={item}
+              distanceMeasure={distanceMeasure}
+              from="home"
+              coord={searchCentre}
+            />
+          )}
+          step={CARD_STEP}
+          inset={CARD_INSET}
+          bottom={scale(120)}
+          testID="nearby-carousel"
+          onBack={scrollBack}
+          onForward={scrollForward}
+          onScrollEnd={onScrollEnd}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+        />
       ) : null}
 
       <Animated.View style={[styles.sheet, { height: bottomSheetHeight }]} testID="nearby-sheet">
@@ -392,24 +360,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  carousel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: scale(120),
-    justifyContent: 'center',
-  },
-  arrow: {
-    position: 'absolute',
-    width: scale(24),
-    height: scale(24),
-    borderRadius: scale(12),
-    backgroundColor: Colors.dark.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowLeft: { left: scale(4) },
-  arrowRight: { right: scale(4) },
   sheet: {
     position: 'absolute',
     left: 0,
