@@ -47,6 +47,7 @@ import { RestaurantCarouselItem } from './RestaurantCarouselItem';
 import { RestaurantListItem } from './RestaurantListItem';
 import { RestaurantListItemLoader } from './RestaurantListItemLoader';
 import { coordinateText } from './restaurantQuery';
+import { RestaurantSheet } from './RestaurantSheet';
 import { SortFilterBar } from './SortFilterBar';
 import { useBottomSheet } from './useBottomSheet';
 
@@ -354,10 +355,13 @@ export function GuestDashboardScreen() {
         />
       ) : null}
 
-      <Animated.View style={[styles.sheet, { height: bottomSheetHeight }]} testID="guest-sheet">
-        <View style={styles.handleArea} {...panResponder.panHandlers} testID="sheet-handle">
-          <View style={styles.handle} />
-        </View>
+      <RestaurantSheet
+        height={bottomSheetHeight}
+        panHandlers={panResponder.panHandlers}
+        bottom={verticalScale(50)}
+        handlePadding={verticalScale(10)}
+        testID="guest-sheet"
+      >
         <SortFilterBar
           totalFilters={0}
           sortBadge={false}
@@ -386,7 +390,7 @@ export function GuestDashboardScreen() {
             testID="guest-list"
           />
         ) : null}
-      </Animated.View>
+      </RestaurantSheet>
 
       <CustomTabBar activeTab="trusted" onTabPress={openDialog} />
       <AccountRequiredDialog visible={dialogOpen} onClose={closeDialog} />
@@ -447,23 +451,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderLeftColor: '#0000001A',
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: verticalScale(50),
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    overflow: 'hidden',
-  },
-  handleArea: { alignItems: 'center', paddingVertical: verticalScale(10) },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd' },
   listContent: { paddingBottom: verticalScale(60) },
   pin: { width: scale(26), height: verticalScale(26) },
 });

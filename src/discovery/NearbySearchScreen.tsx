@@ -41,6 +41,7 @@ import { RestaurantListItem } from './RestaurantListItem';
 import { RestaurantListItemLoader } from './RestaurantListItemLoader';
 import { buildRestaurantListQuery } from './restaurantQuery';
 import { DEFAULT_SORT, useRestaurantFilters } from './useRestaurantFilters';
+import { RestaurantSheet } from './RestaurantSheet';
 import { SortFilterBar } from './SortFilterBar';
 import { useBottomSheet } from './useBottomSheet';
 import { SortModal } from './SortModal';
@@ -285,10 +286,13 @@ export function NearbySearchScreen() {
         />
       ) : null}
 
-      <Animated.View style={[styles.sheet, { height: bottomSheetHeight }]} testID="nearby-sheet">
-        <View style={styles.handleArea} {...panResponder.panHandlers} testID="sheet-handle">
-          <View style={styles.handle} />
-        </View>
+      <RestaurantSheet
+        height={bottomSheetHeight}
+        panHandlers={panResponder.panHandlers}
+        bottom={0}
+        handlePadding={10}
+        testID="nearby-sheet"
+      >
         <SortFilterBar
           totalFilters={totalFilters}
           sortBadge={selectedSort !== DEFAULT_SORT}
@@ -318,7 +322,7 @@ export function NearbySearchScreen() {
             testID="nearby-list"
           />
         ) : null}
-      </Animated.View>
+      </RestaurantSheet>
 
       <FiltersDialog
         visible={filtersOpen}
@@ -360,21 +364,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    overflow: 'hidden',
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd' },
 });
