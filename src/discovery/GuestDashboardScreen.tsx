@@ -36,7 +36,6 @@ import { useSnackbar } from '../common/Snackbar';
 import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { AccountRequiredDialog } from './AccountRequiredDialog';
 import { CustomTabBar } from './CustomTabBar';
-import { useSteppedCarousel } from './useSteppedCarousel';
 import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
 import { failureMessage } from './failureText';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
@@ -49,7 +48,7 @@ import { RestaurantListItemLoader } from './RestaurantListItemLoader';
 import { coordinateText } from './restaurantQuery';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SortFilterBar } from './SortFilterBar';
-import { useBottomSheet } from './useBottomSheet';
+import { useSheetCarousel } from './useSheetCarousel';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LATITUDE_DELTA = 0.08;
@@ -114,7 +113,6 @@ export function GuestDashboardScreen() {
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
   const [addingPage, setAddingPage] = useState(false);
-  const [listMode, setListMode] = useState(true);
   const [mapReady, setMapReady] = useState(false);
   const [mapOpacity] = useState(() => new Animated.Value(1));
   const [centre, setCentre] = useState(() => regionOf(store.getState().auth.userLastLocation));
@@ -123,21 +121,24 @@ export function GuestDashboardScreen() {
   const openDialog = useCallback(() => setDialogOpen(true), []);
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
-  const onSnap = useCallback((up: boolean) => {
-    if (up) setListMode(true);
-  }, []);
-  const { bottomSheetHeight, mapHeight, panResponder, snapToMin } = useBottomSheet(
-    onSnap,
-    SNAP_POINTS,
-  );
-
-  const { flatListRef, focusItem, scrollBack, scrollForward, onScrollEnd, onScrollToIndexFailed } =
-    useSteppedCarousel({
-      items: restaurants,
-      mapRef,
-      itemLength: CAROUSEL_STEP,
-      restDelta: 0.002,
-    });
+  const {
+    listVisible,
+    bottomSheetHeight,
+    mapHeight,
+    panResponder,
+    handleMarkerPress,
+    flatListRef,
+    scrollBack,
+    scrollForward,
+    onScrollEnd,
+    onScrollToIndexFailed,
+  } = useSheetCarousel({
+    restaurants,
+    mapRef,
+    snapPoints: SNAP_POINTS,
+    itemLength: CAROUSEL_STEP,
+    restDelta: 0.002,
+  });
 
   const fetchRestaurants = useCallback(
     async (location: Position) => {
@@ -218,16 +219,6 @@ export function GuestDashboardScreen() {
     return () => cancelAnimationFrame(frame);
   }, [mapReady, restaurants, mapOpacity]);
 
-  const handleMarkerPress = useCallback(
-    (index: number) => {
-      if (index < 0 || index >= restaurants.length) return;
-      setListMode(false);
-      snapToMin();
-      focusItem(index);
-    },
-    [focusItem, restaurants.length, snapToMin],
-  );
-
   const shownCount = Math.min(page * PAGE_SIZE, restaurants.length);
   const shown = restaurants.slice(0, shownCount);
   const loadMore = useCallback(() => {
@@ -260,7 +251,7 @@ export function GuestDashboardScreen() {
     />
   );
 
-  const carouselShown = !listMode && !loading && restaurants.length > 0;
+  const carouselShown = !listVisible && !loading && restaurants.length > 0;
 
   return (
     <View style={styles.screen} testID="guest-dashboard">
@@ -371,7 +362,7 @@ export function GuestDashboardScreen() {
         />
         {loading ? (
           <RestaurantListItemLoader />
-        ) : listMode ? (
+        ) : listVisible ? (
           <FlatList
             data={shown}
             keyExtractor={(_item, index) => String(index)}

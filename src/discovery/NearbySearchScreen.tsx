@@ -43,11 +43,10 @@ import { buildRestaurantListQuery } from './restaurantQuery';
 import { DEFAULT_SORT, useRestaurantFilters } from './useRestaurantFilters';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SortFilterBar } from './SortFilterBar';
-import { useBottomSheet } from './useBottomSheet';
+import { useSheetCarousel } from './useSheetCarousel';
 import { SortModal } from './SortModal';
 import { useLatestRef } from './useLatestRef';
 import { SESSION_EXPIRED_MESSAGE } from './useRestaurantData';
-import { useSteppedCarousel } from './useSteppedCarousel';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LATITUDE_DELTA = 0.04;
@@ -115,26 +114,29 @@ export function NearbySearchScreen() {
   const [restaurants, setRestaurants] = useState<RestaurantSummary[]>([]);
   const [searching, setSearching] = useState(false);
   const [pagesShown, setPagesShown] = useState(1);
-  const [listVisible, setListVisible] = useState(true);
   const [mapRegion, setMapRegion] = useState(() => regionAt(userLastLocation));
   const [searchCentre] = useState(() => regionAt(searchCoord));
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
 
-  const onSnap = useCallback((up: boolean) => {
-    if (up) setListVisible(true);
-  }, []);
-  const { bottomSheetHeight, mapHeight, panResponder, snapToMin } = useBottomSheet(
-    onSnap,
-    SNAP_POINTS,
-  );
-  const { flatListRef, focusItem, scrollBack, scrollForward, onScrollEnd, onScrollToIndexFailed } =
-    useSteppedCarousel({
-      items: restaurants,
-      mapRef,
-      itemLength: CARD_STEP,
-      restDelta: 0.01,
-    });
+  const {
+    listVisible,
+    bottomSheetHeight,
+    mapHeight,
+    panResponder,
+    handleMarkerPress,
+    flatListRef,
+    scrollBack,
+    scrollForward,
+    onScrollEnd,
+    onScrollToIndexFailed,
+  } = useSheetCarousel({
+    restaurants,
+    mapRef,
+    snapPoints: SNAP_POINTS,
+    itemLength: CARD_STEP,
+    restDelta: 0.01,
+  });
 
   const fetchRestaurants = async () => {
     requestCounter.current += 1;
@@ -206,16 +208,6 @@ export function NearbySearchScreen() {
   useEffect(() => {
     if (selectedTypes.length > 0) search();
   }, [selectedTypes, search]);
-
-  const handleMarkerPress = useCallback(
-    (index: number) => {
-      if (index < 0 || index >= restaurants.length) return;
-      setListVisible(false);
-      snapToMin();
-      focusItem(index);
-    },
-    [focusItem, restaurants.length, snapToMin],
-  );
 
   const shown = restaurants.slice(0, pagesShown * PAGE_SIZE);
   const onEndReached = () => {
