@@ -115,6 +115,20 @@ const ImageMarkerItem = memo(function ImageMarkerItem({
 
 const useLatest = useLatestRef;
 
+/** A press handler that reports a marker's position among `shown`, or -1. */
+function usePressByPosition(
+  shown: readonly Accepted[],
+  handleMarkerPress: (index: number) => void,
+) {
+  const pressRef = useLatest(handleMarkerPress);
+  const positions = useMemo(() => new Map(shown.map((m, i) => [m.index, i])), [shown]);
+  const positionsRef = useLatest(positions);
+  return useCallback(
+    (index: number) => pressRef.current(positionsRef.current.get(index) ?? -1),
+    [pressRef, positionsRef],
+  );
+}
+
 export interface OptimizedRestaurantMarkersProps {
   restaurantList: readonly RestaurantSummary[];
   handleMarkerPress: (index: number) => void;
@@ -144,13 +158,7 @@ export function OptimizedRestaurantMarkers({
       ),
     [restaurantList, imagesMarkers],
   );
-  const pressRef = useLatest(handleMarkerPress);
-  const positions = useMemo(() => new Map(accepted.map((m, i) => [m.index, i])), [accepted]);
-  const positionsRef = useLatest(positions);
-  const onPress = useCallback(
-    (index: number) => pressRef.current(positionsRef.current.get(index) ?? -1),
-    [pressRef, positionsRef],
-  );
+  const onPress = usePressByPosition(accepted, handleMarkerPress);
   return (
     <>
       {accepted.map((m) => (
@@ -235,13 +243,7 @@ export function BatchedRestaurantMarkers({
       : accepted;
     return visible.slice(0, batchSize);
   }, [restaurantList, imagesMarkers, region, batchSize]);
-  const pressRef = useLatest(handleMarkerPress);
-  const positions = useMemo(() => new Map(shown.map((m, i) => [m.index, i])), [shown]);
-  const positionsRef = useLatest(positions);
-  const onPress = useCallback(
-    (index: number) => pressRef.current(positionsRef.current.get(index) ?? -1),
-    [pressRef, positionsRef],
-  );
+  const onPress = usePressByPosition(shown, handleMarkerPress);
   return (
     <>
       {shown.map((m) => (
