@@ -739,7 +739,8 @@ const styles = StyleSheet.create({
     elevation: 8,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  // No text selection from the handle: on the web a selection ends the drag.
+  handleArea: { alignItems: 'center', paddingVertical: 10, userSelect: 'none' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd' },
   fab: {
     position: 'absolute',

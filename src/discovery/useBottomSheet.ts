@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   PanResponder,
+  Platform,
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
@@ -85,6 +86,9 @@ function createBottomSheet(
   };
 
   const panResponder = PanResponder.create({
+    // In the browser a mouse drag leaves the thin handle at once, and only the element under
+    // the pointer is asked to take a move: there the handle takes the gesture on the press.
+    onStartShouldSetPanResponder: () => Platform.OS === 'web',
     onMoveShouldSetPanResponder: (_event, gesture) => shouldCaptureDrag(gesture.dx, gesture.dy),
     onPanResponderGrant: () => {
       bottomSheetHeight.stopAnimation();
