@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center' },
+  // No text selection from the handle: on the web a selection ends the drag.
+  handleArea: { alignItems: 'center', userSelect: 'none' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd' },
 });
