@@ -218,3 +218,31 @@ test('the suggest form sends its request and thanks the user', async ({
   });
   await visible(page.getByText(/Thanks for the suggestion!/));
 });
+
+test('the map follows the carousel when it moves on to the next restaurant', async ({
+  seedSession,
+  open,
+  page,
+}) => {
+  await seedSession({ token: 'carousel-token' });
+  await open();
+  const markers = page.locator('[data-testid^="home-marker-"]');
+  // One in the open part of the map, clear of the header and the sheet.
+  const onScreen = await eventually(async () => {
+    for (const marker of await markers.all()) {
+      const box = await marker.boundingBox();
+      if (box && box.y > 90 && box.y < 400 && box.x > 10 && box.x < 360) return marker;
+    }
+    return undefined;
+  }, 'a marker on screen');
+  await onScreen.click();
+  await visible(page.getByTestId('home-carousel'));
+  // Let the marker's own camera move finish before measuring.
+  await page.waitForTimeout(1500);
+  const before = await onScreen.boundingBox();
+  await page.getByLabel('Next restaurant').click();
+  await eventually(async () => {
+    const after = await onScreen.boundingBox();
+    return after !== null && before !== null && (after.x !== before.x || after.y !== before.y);
+  }, 'the map to move to the next restaurant');
+});

@@ -51,6 +51,7 @@ import { useMapCarousel } from './useMapCarousel';
 import { useNotifications } from './useNotifications';
 import { useRestaurantData } from './useRestaurantData';
 import { useRestaurantFilters } from './useRestaurantFilters';
+import { useScrollEndProps } from './useScrollEndProps';
 
 const window = Dimensions.get('window');
 const ASPECT = window.width / window.height;
@@ -133,6 +134,7 @@ export function HomeScreen() {
     onScrollEnd,
     debouncedScrollToIndex,
   } = useMapCarousel(restaurantList, mapRef, CARD_LENGTH);
+  const carouselScrollEnd = useScrollEndProps(onScrollEnd);
 
   const [sheetUp, setSheetUp] = useState(true);
   const { mapHeight, bottomSheetHeight, panResponder, snapToMin } = useBottomSheet(setSheetUp);
@@ -585,7 +587,7 @@ export function HomeScreen() {
             contentContainerStyle={{ paddingHorizontal: CARD_INSET }}
             snapToInterval={CARD_LENGTH}
             snapToAlignment="center"
-            onMomentumScrollEnd={onScrollEnd}
+            {...carouselScrollEnd}
             onScrollToIndexFailed={onScrollToIndexFailed}
           />
           {currentIndex > 0 ? (

@@ -12,6 +12,7 @@ import {
 import { scale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import type { RestaurantSummary } from '../common/converters';
+import { useScrollEndProps } from './useScrollEndProps';
 
 export interface RestaurantCarouselProps {
   listRef: RefObject<FlatList<RestaurantSummary> | null>;
@@ -48,6 +49,7 @@ export function RestaurantCarousel({
   onScrollEnd,
   onScrollToIndexFailed,
 }: RestaurantCarouselProps) {
+  const scrollEndProps = useScrollEndProps(onScrollEnd);
   const getItemLayout = useCallback(
     (_data: ArrayLike<RestaurantSummary> | null | undefined, index: number) => ({
       length: step,
@@ -76,8 +78,7 @@ export function RestaurantCarousel({
         maxToRenderPerBatch={10}
         windowSize={21}
         removeClippedSubviews={false}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onScrollEnd}
+        {...scrollEndProps}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
       <Pressable

@@ -626,8 +626,8 @@ const styles = StyleSheet.create({
   callout: { position: 'absolute', alignItems: 'center', minWidth: 100 },
   calloutBubble: { backgroundColor: '#ffffff', borderRadius: 6, padding: 6 },
   calloutTitle: { fontWeight: '600' },
-  // Low on the right, clear of the screens' own headers.
-  zoom: { position: 'absolute', right: 10, bottom: 24, zIndex: 10 },
+  // Below the screens' own headers, above where their sheets usually rest.
+  zoom: { position: 'absolute', right: 10, top: 110, zIndex: 10 },
   zoomButton: {
     width: 32,
     height: 32,
