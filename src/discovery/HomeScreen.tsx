@@ -23,7 +23,7 @@ import { useSnackbar } from '../common/Snackbar';
 import { PAGE_SIZE } from '../common/constants';
 import type { RestaurantSummary } from '../common/converters';
 import { getDeltasForRadius } from '../common/helpers';
-import { Callout, MapView, Marker, PROVIDER_GOOGLE, type Region } from '../common/map';
+import { MapView, Marker, PROVIDER_GOOGLE, type Region } from '../common/map';
 import { setUserLastLocation, useAppDispatch, useAppSelector } from '../store';
 import { DashboardHeader } from './DashboardHeader';
 import { FabMarkerIcon } from './FabMarkerIcon';
@@ -52,6 +52,8 @@ import { useNotifications } from './useNotifications';
 import { useRestaurantData } from './useRestaurantData';
 import { useRestaurantFilters } from './useRestaurantFilters';
 import { useScrollEndProps } from './useScrollEndProps';
+import { HomeRestaurantMarker } from './HomeRestaurantMarker';
+import { useLatestRef } from './useLatestRef';
 
 const window = Dimensions.get('window');
 const ASPECT = window.width / window.height;
@@ -397,6 +399,34 @@ export function HomeScreen() {
       markerLayoutCount.current = 0;
     }
   };
+  // Markers get handlers that never change, so one marker's redraw leaves the others alone.
+  const markerHandlers = useLatestRef({
+    onMarkerPress,
+    onMarkerLayout,
+    restaurantList,
+    searchCentre,
+  });
+  const onMarkerPressStable = useCallback(
+    (index: number) => markerHandlers.current.onMarkerPress(index),
+    [markerHandlers],
+  );
+  const onMarkerLayoutStable = useCallback(
+    () => markerHandlers.current.onMarkerLayout(),
+    [markerHandlers],
+  );
+  const openMarkerDetails = useCallback(
+    (index: number) => {
+      const { restaurantList: list, searchCentre: centre } = markerHandlers.current;
+      const restaurant = list[index];
+      if (!restaurant) return;
+      navigation.navigate('(restaurantdetails)', {
+        id: restaurant.restaurantId,
+        lats: centre.latitude,
+        longs: centre.longitude,
+      });
+    },
+    [markerHandlers, navigation],
+  );
   useEffect(() => {
     // A list with rows but nothing drawable would never report its markers.
     if (restaurantList.length > 0 && markers.length === 0) setIsAnyItemRendered(true);
@@ -508,32 +538,17 @@ export function HomeScreen() {
           testID="home-map"
         >
           {markers.map(({ key, index, coordinate, image }) => (
-            <Marker
+            <HomeRestaurantMarker
               key={key}
-              ref={(marker) => {
-                if (marker) markerRefs.current[index] = marker;
-              }}
+              markerKey={key}
+              index={index}
               coordinate={coordinate}
-              image={{ uri: image }}
-              onPress={() => onMarkerPress(index)}
-              onLayout={onMarkerLayout}
-              testID={`home-marker-${key}`}
-            >
-              <Callout
-                tooltip={false}
-                onPress={() =>
-                  navigation.navigate('(restaurantdetails)', {
-                    id: restaurantList[index].restaurantId,
-                    lats: searchCentre.latitude,
-                    longs: searchCentre.longitude,
-                  })
-                }
-              >
-                <View style={styles.callout}>
-                  <Text style={styles.calloutText}>View details</Text>
-                </View>
-              </Callout>
-            </Marker>
+              image={image}
+              onPress={onMarkerPressStable}
+              onLayout={onMarkerLayoutStable}
+              onCalloutPress={openMarkerDetails}
+              markerRefs={markerRefs}
+            />
           ))}
           <Marker
             key="search-centre"
