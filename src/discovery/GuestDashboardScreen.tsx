@@ -45,7 +45,7 @@ import { RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantCarouselItem } from './RestaurantCarouselItem';
 import { RestaurantListItem } from './RestaurantListItem';
 import { RestaurantListItemLoader } from './RestaurantListItemLoader';
-import { coordinateText } from './restaurantQuery';
+import { buildRestaurantListQuery } from './restaurantQuery';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SortFilterBar } from './SortFilterBar';
 import { useSheetCarousel } from './useSheetCarousel';
@@ -79,24 +79,18 @@ const regionOf = (p: Position) => ({
 
 /** The guest list query: everything around one point, nearest first. */
 export function guestListQuery(latitude: number, longitude: number): RestaurantListQuery {
-  const lat = coordinateText(latitude);
-  const lng = coordinateText(longitude);
-  return {
-    pageNo: 0,
-    latitude: lat,
-    longitude: lng,
-    currentLatitude: lat,
-    currentLongitude: lng,
-    categoryIds: '1,2,3,4',
-    restaurantCategoryIds: '',
-    searchTerm: '',
+  const here = { latitude, longitude };
+  return buildRestaurantListQuery({
+    lat: latitude,
+    long: longitude,
+    coord: here,
+    selectedTypes: [],
+    selectedCategories: [],
+    searchRest: '',
     radius: 20,
-    allRecords: 0,
-    sortBy: 'distance',
-    priceLevel: '',
-    recordsPerPage: 0,
-    withPagination: false,
-  };
+    selectedSort: 'distance',
+    selectedPrice: [],
+  });
 }
 
 export function GuestDashboardScreen() {

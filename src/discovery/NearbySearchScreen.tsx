@@ -30,7 +30,13 @@ import { ArrowLeftIcon } from '../common/icons';
 import { MapView, Marker } from '../common/map';
 import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
-import { failureMessage, GENERIC_FAILURE, SESSION_EXPIRED_STATUS, statusText } from './failureText';
+import {
+  failureMessage,
+  GENERIC_FAILURE,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_STATUS,
+  statusText,
+} from './failureText';
 import { FiltersDialog } from './FiltersDialog';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';
@@ -46,7 +52,6 @@ import { SortFilterBar } from './SortFilterBar';
 import { useSheetCarousel } from './useSheetCarousel';
 import { SortModal } from './SortModal';
 import { useLatestRef } from './useLatestRef';
-import { SESSION_EXPIRED_MESSAGE } from './useRestaurantData';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LATITUDE_DELTA = 0.04;

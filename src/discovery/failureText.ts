@@ -1,4 +1,6 @@
 export const SESSION_EXPIRED_STATUS = 'Your session has expired. Please sign in again.';
+export const SESSION_EXPIRED_MESSAGE =
+  'Looks like your session expired. Please sign in again. Thanks.';
 export const GENERIC_FAILURE = 'Hmmm...something went wrong. Please try again.';
 
 /** The server's status text of a failed result, or '' when there is none (no reply). */

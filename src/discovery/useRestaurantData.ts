@@ -7,12 +7,14 @@ import {
 } from '../common/converters';
 import type { SnackbarType } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch } from '../store';
+import {
+  failureMessage,
+  GENERIC_FAILURE,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_STATUS,
+  statusText,
+} from './failureText';
 import { buildRestaurantListQuery } from './restaurantQuery';
-
-export const SESSION_EXPIRED_STATUS = 'Your session has expired. Please sign in again.';
-export const SESSION_EXPIRED_MESSAGE =
-  'Looks like your session expired. Please sign in again. Thanks.';
-export const GENERIC_ERROR_MESSAGE = 'Hmmm...something went wrong. Please try again.';
 
 export interface RestaurantRequest {
   /** The search centre. */
@@ -41,14 +43,6 @@ export interface RestaurantData {
   setRestaurantList: Dispatch<SetStateAction<RestaurantSummary[]>>;
   fetchRestaurants: (request: RestaurantRequest) => Promise<void>;
   loadMore: (shownCount: number, totalCount: number) => void;
-}
-
-function statusText(error: unknown): string | undefined {
-  if (error && typeof error === 'object' && 'status' in error) {
-    const { status } = error as { status: unknown };
-    if (typeof status === 'string' && status !== '') return status;
-  }
-  return undefined;
 }
 
 export function useRestaurantData(): RestaurantData {
@@ -86,12 +80,11 @@ export function useRestaurantData(): RestaurantData {
         }
         if (!result.success) {
           showEmpty();
-          const status = statusText(result.error);
-          if (status === SESSION_EXPIRED_STATUS) {
+          if (statusText(result.error) === SESSION_EXPIRED_STATUS) {
             dispatch(resetAuthData());
             request.showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
           } else {
-            request.showSnackbar(status ?? GENERIC_ERROR_MESSAGE, 'error');
+            request.showSnackbar(failureMessage(result.error), 'error');
           }
           return;
         }
@@ -107,7 +100,7 @@ export function useRestaurantData(): RestaurantData {
         // A stale request's failure must not clear the newer request's list.
         if (requestNumber === requestCounter.current) {
           showEmpty();
-          request.showSnackbar(GENERIC_ERROR_MESSAGE, 'error');
+          request.showSnackbar(GENERIC_FAILURE, 'error');
         }
       } finally {
         // Every answer lowers the flag, stale ones included, so none can leave it raised.
