@@ -1,4 +1,6 @@
 export * from './ApiService';
 export * from './endpoints';
+export * from './failure';
 export * from './request';
+export * from './useApiCall';
 export type * from './types';

@@ -10,7 +10,7 @@ import { SocialSignUp } from '../auth/SocialSignUp';
 import { Welcome } from '../auth/Welcome';
 import { WebPageScreen } from '../account/WebPageScreen';
 import { GuestDashboardScreen } from '../discovery/GuestDashboardScreen';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '../common/routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

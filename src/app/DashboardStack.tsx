@@ -24,7 +24,7 @@ import { DrivingTripFilters } from '../trip/DrivingTripFilters';
 import { FindMyRoute } from '../trip/FindMyRoute';
 import { RouteDetails } from '../trip/RouteDetails';
 import { HomeTab } from './HomeTab';
-import type { DashboardStackParamList } from './routes';
+import type { DashboardStackParamList } from '../common/routes';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 

@@ -17,7 +17,7 @@ import { Deals } from '../deals/Deals';
 import { DailyDigest } from '../digest/DailyDigest';
 import { HomeScreen } from '../discovery/HomeScreen';
 import { TripPlanner } from '../trip/TripPlanner';
-import type { HomeTabParamList } from './routes';
+import type { HomeTabParamList } from '../common/routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

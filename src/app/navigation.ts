@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { AppRouteParamList } from './routes';
+import type { AppRouteParamList } from '../common/routes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

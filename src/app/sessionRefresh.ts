@@ -1,7 +1,5 @@
-import { ApiService } from '../api';
+import { ApiService, isSessionExpired } from '../api';
 import { resetAuthData, setUnread, setUser, type AppDispatch, type UserDetails } from '../store';
-
-export const SESSION_EXPIRED_STATUS = 'Your session has expired. Please sign in again.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,7 +17,7 @@ export async function fetchProfile(token: string, dispatch: AppDispatch): Promis
       return;
     }
     console.log('Error:', statusOf(result.error));
-    if (isRecord(result.error) && result.error.status === SESSION_EXPIRED_STATUS) {
+    if (isSessionExpired(result.error)) {
       dispatch(resetAuthData());
     }
   } catch (error) {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScreenNames } from '../analytics/ScreenNames';
-import type { AuthStackParamList } from '../app/routes';
-import { StandInButton, StandInScreen } from '../app/StandInScreen';
+import type { AuthStackParamList } from '../common/routes';
+import { StandInButton, StandInScreen } from '../common/StandInScreen';
 import { useResetUnreadOnFocus } from './useResetUnreadOnFocus';
 
 export function SignUp() {

@@ -1,5 +1,5 @@
 import { ScreenNames } from '../analytics/ScreenNames';
-import { StandInScreen } from '../app/StandInScreen';
+import { StandInScreen } from '../common/StandInScreen';
 
 export function DailyDigest() {
   return (

@@ -10,7 +10,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import type { AuthStackParamList } from '../app/routes';
+import type { AuthStackParamList } from '../common/routes';
 import { Colors } from '../common/Colors';
 import { PersonIcon } from './PersonIcon';
 

@@ -19,7 +19,7 @@ import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
 import { LeafIcon } from './LeafIcon';
 import { RestaurantTypesModal } from './RestaurantTypesModal';
 import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
-import { failureMessage, statusText } from './failureText';
+import { failureMessage, statusText } from '../api';
 import { DEFAULT_RADIUS, FILTERS_STORAGE_KEY } from './useRestaurantFilters';
 
 const COLLAPSED_CATEGORIES = 6;

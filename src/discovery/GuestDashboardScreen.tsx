@@ -37,7 +37,7 @@ import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } f
 import { AccountRequiredDialog } from './AccountRequiredDialog';
 import { CustomTabBar } from './CustomTabBar';
 import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
-import { failureMessage } from './failureText';
+import { failureMessage } from '../api';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';
 import { NoRestaurantsView } from './NoRestaurantsView';

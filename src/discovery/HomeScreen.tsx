@@ -17,7 +17,7 @@ import {
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useScreenTracking, ScreenNames } from '../analytics';
-import type { DashboardStackParamList } from '../app/routes';
+import type { DashboardStackParamList } from '../common/routes';
 import { Colors } from '../common/Colors';
 import { useSnackbar } from '../common/Snackbar';
 import { PAGE_SIZE } from '../common/constants';

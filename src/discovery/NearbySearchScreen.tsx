@@ -16,8 +16,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
-import { ApiService } from '../api';
-import type { DashboardStackParamList } from '../app/routes';
+import {
+  ApiService,
+  failureMessage,
+  GENERIC_FAILURE,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_STATUS,
+  statusText,
+} from '../api';
+import type { DashboardStackParamList } from '../common/routes';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { PAGE_SIZE } from '../common/constants';
@@ -30,13 +37,6 @@ import { ArrowLeftIcon } from '../common/icons';
 import { MapView, Marker } from '../common/map';
 import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
-import {
-  failureMessage,
-  GENERIC_FAILURE,
-  SESSION_EXPIRED_MESSAGE,
-  SESSION_EXPIRED_STATUS,
-  statusText,
-} from './failureText';
 import { FiltersDialog } from './FiltersDialog';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import type { DashboardStackParamList, RestaurantDetailsParams } from '../app/routes';
+import type { DashboardStackParamList, RestaurantDetailsParams } from '../common/routes';
 import { Colors } from '../common/Colors';
 import type { RestaurantSummary } from '../common/converters';
 import type { DistanceMeasure } from '../store';

@@ -25,7 +25,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
-import { SESSION_EXPIRED_STATUS, failureMessage, statusText } from './failureText';
+import { SESSION_EXPIRED_STATUS, failureMessage, statusText } from '../api';
 
 type FieldKey = 'name' | 'address' | 'precautions';
 type FieldMessages = Partial<Record<FieldKey, string>>;

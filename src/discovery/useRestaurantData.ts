@@ -1,5 +1,12 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ApiService } from '../api';
+import {
+  ApiService,
+  failureMessage,
+  GENERIC_FAILURE,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_STATUS,
+  statusText,
+} from '../api';
 import {
   sanitizeRestaurants,
   type RestaurantRow,
@@ -7,13 +14,6 @@ import {
 } from '../common/converters';
 import type { SnackbarType } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch } from '../store';
-import {
-  failureMessage,
-  GENERIC_FAILURE,
-  SESSION_EXPIRED_MESSAGE,
-  SESSION_EXPIRED_STATUS,
-  statusText,
-} from './failureText';
 import { buildRestaurantListQuery } from './restaurantQuery';
 
 export interface RestaurantRequest {

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { ScreenNames } from '../analytics/ScreenNames';
-import type { DashboardStackParamList } from '../app/routes';
-import { StandInScreen } from '../app/StandInScreen';
+import type { DashboardStackParamList } from '../common/routes';
+import { StandInScreen } from '../common/StandInScreen';
 
 export function RestaurantDetailsScreen() {
   const { params } = useRoute<RouteProp<DashboardStackParamList, '(restaurantdetails)'>>();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { startLoopback, type Loopback } from '../../../test/loopbackServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiService } from '../../api';
-import type { DashboardStackParamList, MapSearchRestaurantsParams } from '../../app/routes';
+import type { DashboardStackParamList, MapSearchRestaurantsParams } from '../../common/routes';
 import { NearbySearchScreen } from '../NearbySearchScreen';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenTracking } from '../analytics/useScreenTracking';
-import { Colors } from '../common/Colors';
+import { Colors } from './Colors';
 
 interface Props {
   title: string;
