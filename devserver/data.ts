@@ -126,12 +126,30 @@ export function sampleProfile(baseUrl: string) {
   };
 }
 
+/** The token that seeded browser sessions and the demo use for the sample user. */
+export const SEEDED_TOKEN = 'standin-session-token';
+
+export type SampleUser = {
+  profile: ReturnType<typeof sampleProfile>;
+  password: string;
+};
+
+/** The sample accounts; the first is the one a seeded session belongs to. */
+export function sampleUsers(baseUrl: string): SampleUser[] {
+  return [{ profile: sampleProfile(baseUrl), password: 'Gluten-free1' }];
+}
+
 /** Everything a handler may read or change; a reset gives a fresh copy. */
 export function createState(baseUrl: string) {
+  const users = sampleUsers(baseUrl);
   return {
+    users,
+    /** Issued tokens and the user id each belongs to. */
+    sessions: new Map<string, number>([[SEEDED_TOKEN, users[0].profile.userId]]),
     restaurants: sampleRestaurants(),
     categories: CATEGORIES.map((c) => ({ ...c })),
-    profile: sampleProfile(baseUrl),
+    /** The sample user's profile (the first account). */
+    profile: users[0].profile,
     unreadNotifications: 3,
     appVersion: {
       LatestVersionAndroid: 48,

@@ -5,9 +5,11 @@
 //   DELETE /__log                             empty the log
 //   POST   /__control/script                  {operation, replies: ScriptedReply[]}
 //   POST   /__control/reset                   fresh sample data, no scripts, empty log
+//   POST   /__control/session                 {token, userId?} a token of an account (default: the sample user)
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createState, type StandinState } from './data';
+import { randomBytes } from 'node:crypto';
+import { createState, type SampleUser, type StandinState } from './data';
 import { sessionExpired } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import type { LogEntry, LoggedPart, Reply, Route, ScriptedReply, StandinRequest } from './types';
@@ -31,6 +33,8 @@ export type Standin = {
   script: (operation: string, ...replies: ScriptedReply[]) => void;
   clearLog: () => void;
   reset: () => void;
+  /** Makes a token belong to an account (default: the sample user), as a seeded session needs. */
+  addSession: (token: string, userId?: number) => void;
   close: () => Promise<void>;
 };
 
@@ -136,6 +140,21 @@ function send(res: ServerResponse, reply: Reply, origin: string | undefined) {
   res.end(payload);
 }
 
+/** The account of a raw or "Bearer" token; null for a missing or unknown one. */
+export function userOf(state: StandinState, authorization: string | undefined): SampleUser | null {
+  if (!authorization) return null;
+  const token = authorization.replace(/^Bearer\s+/i, '');
+  const userId = state.sessions.get(token);
+  return state.users.find((u) => u.profile.userId === userId) ?? null;
+}
+
+/** A new token for an account, as a sign-in issues it. */
+export function issueToken(state: StandinState, userId: number): string {
+  const token = `standin-${userId}-${randomBytes(12).toString('hex')}`;
+  state.sessions.set(token, userId);
+  return token;
+}
+
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const table = compile(options.routes ?? defaultRoutes);
@@ -178,6 +197,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       scripts.clear();
       holder.state = createState(baseUrl);
     },
+    addSession: (token, userId) => {
+      holder.state.sessions.set(token, userId ?? holder.state.users[0].profile.userId);
+    },
     close: () =>
       new Promise((resolve) => {
         standin.server.closeAllConnections();
@@ -200,6 +222,15 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     }
     if (url.pathname === '/__control/reset' && req.method === 'POST') {
       standin.reset();
+      return send(res, { body: { ok: true } }, origin);
+    }
+    if (url.pathname === '/__control/session' && req.method === 'POST') {
+      const { body } = await parseBody(await readBody(req), 'application/json');
+      const { token, userId } = (body ?? {}) as { token?: unknown; userId?: unknown };
+      if (typeof token !== 'string' || !token) {
+        return send(res, { status: 400, body: { error: 'token required' } }, origin);
+      }
+      standin.addSession(token, typeof userId === 'number' ? userId : undefined);
       return send(res, { body: { ok: true } }, origin);
     }
     if (url.pathname === '/__control/script' && req.method === 'POST') {
@@ -283,10 +314,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       reply = { status: scripted.status ?? 200, body: scripted.body };
     } else {
       const route = found.entry.route;
+      const user = userOf(holder.state, req.headers.authorization);
       reply =
-        route.auth && !req.headers.authorization
+        route.auth && !user
           ? sessionExpired()
-          : await route.handle(request, { state: holder.state, baseUrl });
+          : await route.handle(request, { state: holder.state, baseUrl, user });
       if (scripted?.status !== undefined) reply = { ...reply, status: scripted.status };
     }
     entry.status = reply.status ?? 200;

@@ -56,13 +56,15 @@ export type HandlerContext = {
   state: import('./data').StandinState;
   /** The stand-in's own base URL, ending with "/" (e.g. for image addresses). */
   baseUrl: string;
+  /** The account the request's token belongs to; null without a known token. */
+  user: import('./data').SampleUser | null;
 };
 
 export type Route = {
   method: Method;
   /** Host prefix and path, with ":name" for a variable segment: "api/MyProfile". */
   path: string;
-  /** Answer 401 with the session-expiry envelope when no Authorization header is sent. */
+  /** Answer 401 with the session-expiry envelope unless the token belongs to an account. */
   auth?: boolean;
   handle: (req: StandinRequest, ctx: HandlerContext) => Reply | Promise<Reply>;
 };

@@ -4,7 +4,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Standin } from '../devserver/server';
 import type { LogEntry } from '../devserver/types';
-import { DEFAULT_CITY } from '../devserver/data';
+import { DEFAULT_CITY, SEEDED_TOKEN } from '../devserver/data';
 
 export type CaseContext = {
   page: Page;
@@ -58,7 +58,7 @@ export type SeedSession = {
 export function persistedRoot(session: SeedSession = {}): string {
   const auth = {
     user: session.user,
-    token: session.token ?? 'standin-session-token',
+    token: session.token ?? SEEDED_TOKEN,
     distanceMeasure: session.distanceMeasure ?? 'mi',
     userLastLocation: session.userLastLocation ?? DEFAULT_POSITION,
   };

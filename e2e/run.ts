@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { SEEDED_TOKEN } from '../devserver/data';
 import { createStandin } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
@@ -144,6 +145,8 @@ async function main() {
         appUrl,
         errors,
         seedSession: async (session) => {
+          // The stand-in resolves the user from the token: a seeded one belongs to the sample user.
+          standin.addSession(session?.token ?? SEEDED_TOKEN);
           // Seed once per context: a reload must see what the app itself stored since.
           await context.addInitScript((record: string) => {
             if (!sessionStorage.getItem('__seeded')) {

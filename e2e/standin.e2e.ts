@@ -13,6 +13,7 @@ test('the browser reaches the stand-in with Authorization, DELETE and multipart'
   page,
   standin,
 }) => {
+  standin.addSession('raw-token');
   await open();
   const api = `${standin.url}api/`;
   const wp = `${standin.url}wp/`;
@@ -62,6 +63,7 @@ test('scripted answers: a status and body, a delay, a dropped connection', async
   page,
   standin,
 }) => {
+  standin.addSession('t');
   await open();
   const api = `${standin.url}api/`;
   standin.script(

@@ -82,7 +82,7 @@ export const apiRoutes: Route[] = [
     method: 'GET',
     path: 'api/MyProfile',
     auth: true,
-    handle: (_req, { state }) => ok({ userDetails: state.profile }),
+    handle: (_req, { user }) => ok({ userDetails: user?.profile }),
   },
   {
     method: 'GET',
