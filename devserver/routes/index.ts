@@ -4,5 +4,6 @@ import type { Route } from '../types';
 import { apiRoutes } from './api';
 import { contentRoutes } from './content';
 import { placesRoutes } from './places';
+import { tripRoutes } from './trip';
 
-export const routes: Route[] = [...apiRoutes, ...placesRoutes, ...contentRoutes];
+export const routes: Route[] = [...apiRoutes, ...placesRoutes, ...contentRoutes, ...tripRoutes];
