@@ -1,6 +1,10 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
+<<<<<<< HEAD
 import { createTripState } from './tripData';
+=======
+import { createCollectionsState } from './collectionsData';
+>>>>>>> main
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
 
@@ -159,7 +163,11 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
+<<<<<<< HEAD
     trip: createTripState(),
+=======
+    bookmarks: createCollectionsState(),
+>>>>>>> main
   };
 }
 
