@@ -1,10 +1,7 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
-<<<<<<< HEAD
-import { createTripState } from './tripData';
-=======
 import { createCollectionsState } from './collectionsData';
->>>>>>> main
+import { createTripState } from './tripData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
 
@@ -163,11 +160,8 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
-<<<<<<< HEAD
-    trip: createTripState(),
-=======
     bookmarks: createCollectionsState(),
->>>>>>> main
+    trip: createTripState(),
   };
 }
 
