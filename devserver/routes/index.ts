@@ -5,10 +5,12 @@ import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
 import { placesRoutes } from './places';
+import { tripRoutes } from './trip';
 
 export const routes: Route[] = [
   ...apiRoutes,
   ...collectionRoutes,
   ...placesRoutes,
   ...contentRoutes,
+  ...tripRoutes,
 ];
