@@ -1,6 +1,7 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
 import { createDigestState } from './digestData';
+import { createCollectionsState } from './collectionsData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
 
@@ -160,6 +161,7 @@ export function createState(baseUrl: string) {
     },
     suggestions: [] as unknown[],
     digest: createDigestState(users),
+    bookmarks: createCollectionsState(),
   };
 }
 

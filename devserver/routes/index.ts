@@ -2,8 +2,15 @@
 // (or a new list added here); scripting and the request log pick it up by its path.
 import type { Route } from '../types';
 import { apiRoutes } from './api';
+import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 
-export const routes: Route[] = [...apiRoutes, ...placesRoutes, ...contentRoutes, ...digestRoutes];
+export const routes: Route[] = [
+  ...apiRoutes,
+  ...collectionRoutes,
+  ...placesRoutes,
+  ...contentRoutes,
+  ...digestRoutes,
+];
