@@ -6,6 +6,7 @@ import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
+import { tripRoutes } from './trip';
 
 export const routes: Route[] = [
   ...apiRoutes,
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...placesRoutes,
   ...contentRoutes,
   ...digestRoutes,
+  ...tripRoutes,
 ];
