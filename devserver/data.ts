@@ -1,6 +1,7 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
 import { createCollectionsState } from './collectionsData';
+import { createReviewsState } from './reviewsData';
 import { createTripState } from './tripData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
@@ -161,6 +162,7 @@ export function createState(baseUrl: string) {
     },
     suggestions: [] as unknown[],
     bookmarks: createCollectionsState(),
+    reviews: createReviewsState(sampleRestaurants(), baseUrl),
     trip: createTripState(),
   };
 }
