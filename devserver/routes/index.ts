@@ -5,6 +5,7 @@ import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
 import { restaurantRoutes } from './restaurant';
 import { contentRoutes } from './content';
+import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 import { tripRoutes } from './trip';
 
@@ -14,5 +15,6 @@ export const routes: Route[] = [
   ...restaurantRoutes,
   ...placesRoutes,
   ...contentRoutes,
+  ...digestRoutes,
   ...tripRoutes,
 ];
