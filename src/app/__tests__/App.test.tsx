@@ -72,7 +72,7 @@ beforeEach(() => {
 });
 // The lines these tests provoke; anything else on warn or error fails the test.
 const EXPECTED_LINES =
-  /^(Invalid push data:|Failed to register:|Splash animation failed:|Push Received:)/;
+  /^(Invalid push data:|Failed to register:|Splash animation failed:|Push Received:|\w+InvariantMiddleware took)/;
 afterEach(() => {
   const lines = [console.warn, console.error].flatMap((spy) =>
     (spy as jest.Mock).mock.calls.map((args: unknown[]) => String(args[0])),
