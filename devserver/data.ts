@@ -1,5 +1,6 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
+import { createAccountState } from './accountData';
 import { createCollectionsState } from './collectionsData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
@@ -159,6 +160,7 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
+    account: createAccountState(),
     bookmarks: createCollectionsState(),
   };
 }
