@@ -2,6 +2,7 @@
 // the places the place search can find.
 import { createAccountState } from './accountData';
 import { createCollectionsState } from './collectionsData';
+import { createTripState } from './tripData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
 
@@ -162,6 +163,7 @@ export function createState(baseUrl: string) {
     suggestions: [] as unknown[],
     account: createAccountState(),
     bookmarks: createCollectionsState(),
+    trip: createTripState(),
   };
 }
 

@@ -6,6 +6,7 @@ import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
 import { placesRoutes } from './places';
+import { tripRoutes } from './trip';
 
 export const routes: Route[] = [
   ...apiRoutes,
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...placesRoutes,
   ...contentRoutes,
+  ...tripRoutes,
 ];

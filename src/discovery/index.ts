@@ -23,4 +23,5 @@ export * from './markers/FindTripOptimizedMarkers';
 export * from './markers/extraMarkers';
 export { validateMarkers, parseCoordinate, markerImageFor } from './markers/validateMarkers';
 export { SuggestRestaurantModal } from './SuggestRestaurantModal';
-export * from './useNotifications';
+export { LeafIcon } from './LeafIcon';
+export { useNotifications } from './useNotifications';
