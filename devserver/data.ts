@@ -1,6 +1,7 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
 import { createAccountState } from './accountData';
+import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
 import { createTripState } from './tripData';
 
@@ -162,6 +163,7 @@ export function createState(baseUrl: string) {
     },
     suggestions: [] as unknown[],
     account: createAccountState(),
+    digest: createDigestState(users),
     bookmarks: createCollectionsState(),
     trip: createTripState(),
   };
