@@ -3,6 +3,7 @@
 import { createAccountState } from './accountData';
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
+import { createReviewsState } from './reviewsData';
 import { createTripState } from './tripData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
@@ -165,6 +166,7 @@ export function createState(baseUrl: string) {
     account: createAccountState(),
     digest: createDigestState(users),
     bookmarks: createCollectionsState(),
+    reviews: createReviewsState(sampleRestaurants(), baseUrl),
     trip: createTripState(),
   };
 }
