@@ -48,14 +48,21 @@ test('account menu: settings to kilometres, the Terms page, a new password, then
     'the unit request',
   );
   assert.deepEqual(standin.requests('api/UpdateDistanceUnit')[0].body, { distanceUnit: 2 });
-  await eventually(
-    () => standin.requests('api/restaurants/all').length > searchesBefore,
-    'a new home search after the unit change',
-  );
   const stored = await page.evaluate(() =>
     JSON.parse(JSON.parse(localStorage.getItem('root')!).auth),
   );
   assert.equal(stored.distanceMeasure, 'km');
+  // Back on the home tab, the list is searched again for the new unit.
+  await back(page);
+  await back(page);
+  await eventually(
+    () => standin.requests('api/restaurants/all').length > searchesBefore,
+    'a new home search after the unit change',
+  );
+  await openAccountMenu(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await routeShown(page, '(settings)');
+  await visible(page.getByText('Kilometers'));
 
   // The push switch flips on the server.
   await page.getByRole('switch', { name: 'Push notifications' }).click();
