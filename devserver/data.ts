@@ -1,5 +1,6 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
+import { createDealsState } from './dealsData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
 
@@ -158,6 +159,7 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
+    deals: createDealsState(baseUrl),
   };
 }
 

@@ -3,6 +3,7 @@
 import type { Route } from '../types';
 import { apiRoutes } from './api';
 import { contentRoutes } from './content';
+import { dealsRoutes } from './deals';
 import { placesRoutes } from './places';
 
-export const routes: Route[] = [...apiRoutes, ...placesRoutes, ...contentRoutes];
+export const routes: Route[] = [...apiRoutes, ...placesRoutes, ...contentRoutes, ...dealsRoutes];

@@ -13,7 +13,7 @@ import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
-import { Deals } from '../deals/Deals';
+import { Deals } from '../deals';
 import { DailyDigest } from '../digest/DailyDigest';
 import { HomeScreen } from '../discovery/HomeScreen';
 import { TripPlanner } from '../trip/TripPlanner';

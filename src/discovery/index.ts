@@ -22,3 +22,4 @@ export * from './markers/HighlyOptimizedMarkers';
 export * from './markers/FindTripOptimizedMarkers';
 export * from './markers/extraMarkers';
 export { validateMarkers, parseCoordinate, markerImageFor } from './markers/validateMarkers';
+export * from './useNotifications';
