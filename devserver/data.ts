@@ -1,5 +1,7 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
+import { createCollectionsState } from './collectionsData';
+import { createTripState } from './tripData';
 import { createDealsState } from './dealsData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
@@ -159,6 +161,8 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
+    bookmarks: createCollectionsState(),
+    trip: createTripState(),
     deals: createDealsState(baseUrl),
   };
 }

@@ -296,8 +296,6 @@ export function createDealsState(baseUrl: string) {
   return {
     companies: sampleCompanies(),
     companyRatings: sampleRatings(baseUrl),
-    /** Company ids the sample users have bookmarked, per user id. */
-    couponBookmarks: new Map<number, Set<number>>(),
   };
 }
 

@@ -1,5 +1,6 @@
 // Coupons, promos and deals: the list with its filters and paging, the filter lists, a
 // coupon's details, company ratings and the coupon logos and banners.
+import { isCouponBookmarked } from '../collectionsData';
 import type { SampleCompany } from '../dealsData';
 import { ALLERGENS, COUNTRIES, FOOD_TYPES } from '../dealsData';
 import { fail, ok } from '../envelope';
@@ -84,7 +85,7 @@ function couponDetails(req: StandinRequest, ctx: HandlerContext): Reply {
   const company = findCompany(ctx, q.companyId);
   if (!company) return fail(404, 'Coupon not found');
   const userId = ctx.user?.profile.userId ?? -1;
-  const bookmarked = ctx.state.deals.couponBookmarks.get(userId)?.has(company.CompanyId) ?? false;
+  const bookmarked = isCouponBookmarked(ctx.state.bookmarks, userId, company.CompanyId);
   return ok({
     coupon: {
       CompanyId: company.CompanyId,

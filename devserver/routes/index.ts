@@ -2,8 +2,17 @@
 // (or a new list added here); scripting and the request log pick it up by its path.
 import type { Route } from '../types';
 import { apiRoutes } from './api';
+import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
 import { dealsRoutes } from './deals';
 import { placesRoutes } from './places';
+import { tripRoutes } from './trip';
 
-export const routes: Route[] = [...apiRoutes, ...placesRoutes, ...contentRoutes, ...dealsRoutes];
+export const routes: Route[] = [
+  ...apiRoutes,
+  ...collectionRoutes,
+  ...placesRoutes,
+  ...contentRoutes,
+  ...tripRoutes,
+  ...dealsRoutes,
+];

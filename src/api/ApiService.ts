@@ -11,12 +11,15 @@ import type {
   FormFields,
   Id,
   JsonBody,
+  LocationSuggestionRequest,
   MyProfilePayload,
   NotificationCountPayload,
   PickedImage,
-  RestaurantCategory,
   RestaurantListQuery,
+  RestaurantsBetweenAirportsRequest,
   RestaurantSuggestion,
+  RouteSearchRequest,
+  SelectLocationsRequest,
 } from './types';
 
 export { BaseApiService };
@@ -132,19 +135,20 @@ export class ApiServiceClass extends BaseApiService {
     return this.get(NOTIFICATIONS.CLEAR, token);
   }
 
-  getRestaurantList(token: string, body: RestaurantListQuery): Promise<EnvelopeResult<unknown[]>> {
+  getRestaurantList(token: string, body: RestaurantListQuery): Promise<EnvelopeResult<unknown>> {
     return this.post(RESTAURANT.ALL, token, body, {
       headers: { Authorization: token, 'Content-Type': JSON_UTF8 },
     });
   }
 
-  getRestaurantListNoAuth(body: RestaurantListQuery): Promise<EnvelopeResult<unknown[]>> {
+  getRestaurantListNoAuth(body: RestaurantListQuery): Promise<EnvelopeResult<unknown>> {
     return this.postNoAuth(RESTAURANT.ALL_NO_AUTH, body, {
       headers: { 'Content-Type': JSON_UTF8 },
     });
   }
 
-  getRestaurantCategories(token: string): Promise<EnvelopeResult<RestaurantCategory[]>> {
+  /** Rows are checked by `sanitizeCategories`. */
+  getRestaurantCategories(token: string): Promise<EnvelopeResult<unknown>> {
     return this.get(RESTAURANT.CATEGORIES, token, undefined, {
       headers: { Authorization: token, 'Content-Type': JSON_UTF8 },
     });
@@ -238,11 +242,17 @@ export class ApiServiceClass extends BaseApiService {
   }
 
   // This endpoint is called without Authorization; the token is taken for symmetry only.
-  locationSuggestionDriving(_token: string, body: JsonBody): Promise<EnvelopeResult> {
+  locationSuggestionDriving(
+    _token: string,
+    body: LocationSuggestionRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.postNoAuth(DRIVING.LOCATION_SUGGESTIONS, body);
   }
 
-  selectLocationDriving(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  selectLocationDriving(
+    token: string,
+    body: SelectLocationsRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.SELECT_LOCATIONS, token, body);
   }
 
@@ -250,15 +260,18 @@ export class ApiServiceClass extends BaseApiService {
     return this.postNoAuth(DRIVING.FILTERS, body);
   }
 
-  generateRoutesDriving(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  generateRoutesDriving(token: string, body: RouteSearchRequest): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.GENERATE_ROUTES, token, body);
   }
 
-  routesDrivingDetailsOpt(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  routesDrivingDetailsOpt(
+    token: string,
+    body: RouteSearchRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.ROUTE_DETAILS_OPT, token, body);
   }
 
-  routesDrivingDetails(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  routesDrivingDetails(token: string, body: RouteSearchRequest): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.ROUTE_DETAILS, token, body);
   }
 
@@ -275,15 +288,18 @@ export class ApiServiceClass extends BaseApiService {
   }
 
   // Called without Authorization, like locationSuggestionDriving.
-  airportSuggestion(_token: string, searchTerm: string): Promise<EnvelopeResult> {
+  airportSuggestion(_token: string, searchTerm: string): Promise<EnvelopeResult<unknown>> {
     return this.getNoAuth(FLYING.GET_AIRPORTS, { searchTerm, pageNo: 1, recordsPerPage: 20 });
   }
 
-  terminalSuggestion(airportId: Id): Promise<EnvelopeResult> {
+  terminalSuggestion(airportId: Id): Promise<EnvelopeResult<unknown>> {
     return this.getNoAuth(FLYING.GET_TERMINALS, { airportId });
   }
 
-  getRestaurantsBetweenAirports(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  getRestaurantsBetweenAirports(
+    token: string,
+    body: RestaurantsBetweenAirportsRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.post(FLYING.GET_RESTAURANTS, token, body);
   }
 

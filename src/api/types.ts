@@ -95,6 +95,43 @@ export interface NotificationCountPayload {
   UnReadNotifications?: number | string | null;
 }
 
+/** Body of POST "TripPlanner/Driving/LocationSuggestions". */
+export interface LocationSuggestionRequest {
+  Input: string;
+  Language: string;
+  Region: string;
+  Key: string;
+}
+
+/** Body of POST "TripPlanner/Driving/SelectLocations". */
+export interface SelectLocationsRequest {
+  StartingPoint: string;
+  Destination: string;
+  StartingPointPlaceId: string;
+  DestinationPlaceId: string;
+}
+
+/** Body of the three driving-route operations; RouteIndex only with the two detail ones. */
+export interface RouteSearchRequest {
+  StartingPointPlaceId: string;
+  DestinationPlaceId: string;
+  RouteIndex?: number;
+  Radius: number;
+  RestaurantTypeIds: string;
+  RestaurantCategoryIds: string;
+  PriceLevel: string;
+}
+
+/** Body of POST "TripPlanner/Flying/GetRestaurantsBetweenAirports". */
+export interface RestaurantsBetweenAirportsRequest {
+  DepartureAirportId: number | string;
+  DepartureTerminals: number | string;
+  ArrivalAirportId: number | string;
+  ArrivalTerminals: number | string;
+  ConnectingAirportIds: string;
+  ConnectingTerminals: string;
+}
+
 // Deals and coupons.
 
 /** Body of POST "CouponsList"; key order matters. */

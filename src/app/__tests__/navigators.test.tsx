@@ -120,6 +120,8 @@ describe('sign-in stand-ins', () => {
     expect(currentRoute()).toBe('(signup)');
     fireEvent.press(screen.getByText('Skip'));
     expect(currentRoute()).toBe('(guestscreen)');
+    // The guest dashboard's location and list requests would land after the test.
+    screen.unmount();
   });
 
   it.each(['(onboarding)', '(login)', '(signup)'] as const)(
@@ -143,5 +145,6 @@ describe('sign-in stand-ins', () => {
     fireEvent.press(screen.getByText('Skip'));
     expect(currentRoute()).toBe('(guestscreen)');
     expect(screen.getByTestId('guest-dashboard')).toBeTruthy();
+    screen.unmount();
   });
 });
