@@ -5,6 +5,7 @@ import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
 import { dealsRoutes } from './deals';
+import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 import { tripRoutes } from './trip';
 
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...collectionRoutes,
   ...placesRoutes,
   ...contentRoutes,
+  ...digestRoutes,
   ...tripRoutes,
   ...dealsRoutes,
 ];
