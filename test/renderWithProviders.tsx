@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackbarProvider } from '../src/common/Snackbar';
 import { rootReducer, type RootState } from '../src/store';
 
+const SLOW_CHECK_MS = 1000;
+
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
 
 /** A store without persistence, from the initial state with the given slices' fields changed. */
@@ -17,7 +19,16 @@ export function makeTestStore(preloaded: DeepPartial<RootState> = {}) {
     location: { ...initial.location, ...preloaded.location },
     notification: { ...initial.notification, ...preloaded.notification },
   };
-  return configureStore({ reducer: rootReducer, preloadedState: state });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: state,
+    // The checks stay on; only their timing warning waits longer, as a busy machine is slow.
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: { warnAfter: SLOW_CHECK_MS },
+        serializableCheck: { warnAfter: SLOW_CHECK_MS },
+      }),
+  });
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;

@@ -49,7 +49,12 @@ export function createAppStore() {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // Development-only checks; a slow device or test machine need not warn about their time.
+        immutableCheck: { warnAfter: 1000 },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 1000,
+        },
       }),
   });
   return { store: created, persistor: persistStore(created) };
