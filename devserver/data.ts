@@ -2,6 +2,7 @@
 // the places the place search can find.
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
+import { createReviewsState } from './reviewsData';
 import { createTripState } from './tripData';
 import { createDealsState } from './dealsData';
 
@@ -164,6 +165,7 @@ export function createState(baseUrl: string) {
     suggestions: [] as unknown[],
     digest: createDigestState(users),
     bookmarks: createCollectionsState(),
+    reviews: createReviewsState(sampleRestaurants(), baseUrl),
     trip: createTripState(),
     deals: createDealsState(baseUrl),
   };
