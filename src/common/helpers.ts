@@ -211,8 +211,7 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Opens the system share sheet; a failure shows an alert with its message. */
-export async function openShareSheet(message: string, title: string): Promise<void> {
+async function openShareSheet(message: string, title: string): Promise<void> {
   if (isWeb()) {
     console.log('Share is not available on the web:', title);
     return;
@@ -238,6 +237,10 @@ export function onShare(): Promise<void> {
     `You gotta check out this awesome gluten-free app.  ${STORE_LINK}`,
     'App Recommendation',
   );
+}
+
+export function onShareCoupon({ title, content }: { title: string; content: string }) {
+  return openShareSheet(content, title);
 }
 
 async function openIfSupported(url: string, cannotMessage: string): Promise<void> {

@@ -6,7 +6,7 @@ import {
   getStoredAppleUserInfo,
   logErrorAndShare,
   onShare,
-  openShareSheet,
+  onShareCoupon,
   openDialer,
   openLocationSettings,
   openWebsite,
@@ -105,9 +105,9 @@ describe('share sheet', () => {
   it.each([
     [{ action: Share.sharedAction }, 'Shared successfully'],
     [{ action: Share.dismissedAction }, 'Share dismissed'],
-  ])('shares a text and logs %p', async (result, line) => {
+  ])('shares a coupon and logs %p', async (result, line) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue(result);
-    await openShareSheet('Use CODE10', 'Ten off');
+    await onShareCoupon({ title: 'Ten off', content: 'Use CODE10' });
     expect(share).toHaveBeenCalledWith(
       { message: 'Use CODE10', title: 'Ten off' },
       expect.anything(),
@@ -200,7 +200,7 @@ describe('on the web build', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     const settings = jest.spyOn(Linking, 'openSettings');
     await expect(onShare()).resolves.toBeUndefined();
-    await expect(openShareSheet('c', 't')).resolves.toBeUndefined();
+    await expect(onShareCoupon({ title: 't', content: 'c' })).resolves.toBeUndefined();
     await expect(logErrorAndShare('ctx', {}, {})).resolves.toBeUndefined();
     openDialer('123');
     rateApp();
