@@ -7,8 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackbarProvider } from '../src/common/Snackbar';
 import { rootReducer, type RootState } from '../src/store';
 
-const SLOW_CHECK_MS = 1000;
-
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
 
 /** A store without persistence, from the initial state with the given slices' fields changed. */
@@ -22,12 +20,9 @@ export function makeTestStore(preloaded: DeepPartial<RootState> = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: state,
-    // The checks stay on; only their timing warning waits longer, as a busy machine is slow.
+    // Keep the development checks, without their timing warnings on a busy test machine.
     middleware: (getDefault) =>
-      getDefault({
-        immutableCheck: { warnAfter: SLOW_CHECK_MS },
-        serializableCheck: { warnAfter: SLOW_CHECK_MS },
-      }),
+      getDefault({ immutableCheck: { warnAfter: 1000 }, serializableCheck: { warnAfter: 1000 } }),
   });
 }
 

@@ -50,11 +50,12 @@ export function createAppStore() {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
-        // Development-only checks; a slow device or test machine need not warn about their time.
-        immutableCheck: { warnAfter: 1000 },
+        // The development checks time themselves; on a busy machine the default 32 ms warns
+        // about the machine, not the state.
+        immutableCheck: { warnAfter: 250 },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          warnAfter: 1000,
+          warnAfter: 250,
         },
       }),
   });
