@@ -3,7 +3,7 @@
 import type { Route } from '../types';
 import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
-import { restaurantRoutes } from './restaurant';
+import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
@@ -13,6 +13,7 @@ export const routes: Route[] = [
   ...apiRoutes,
   ...collectionRoutes,
   ...restaurantRoutes,
+  ...reviewRoutes,
   ...placesRoutes,
   ...contentRoutes,
   ...digestRoutes,
