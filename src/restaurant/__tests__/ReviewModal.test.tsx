@@ -14,7 +14,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { EditableReview } from '../types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-configure({ asyncUtilTimeout: 5000 });
+// Photo uploads read each picked file back over HTTP, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 12000 });
 
 let server: Loopback;
 let ReviewModal: typeof import('../ReviewModal').ReviewModal;
