@@ -2,8 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export interface RestaurantDetailsParams {
   id: number | string;
-  lats: number;
-  longs: number;
+  /** 0 or absent: the stored last user location. */
+  lats?: number;
+  longs?: number;
 }
 
 export interface ContactUsParams {

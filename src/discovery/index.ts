@@ -29,3 +29,4 @@ export { LeafIcon } from './LeafIcon';
 export { useNotifications } from './useNotifications';
 export { useMarkersRendered } from './markers/useMarkersRendered';
 export { useLatestRef } from './useLatestRef';
+export { useScrollEndProps } from './useScrollEndProps';
