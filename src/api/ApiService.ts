@@ -11,7 +11,6 @@ import type {
   MyProfilePayload,
   NotificationCountPayload,
   PickedImage,
-  RestaurantCategory,
   RestaurantListQuery,
   RestaurantsBetweenAirportsRequest,
   RestaurantSuggestion,
@@ -132,19 +131,20 @@ export class ApiServiceClass extends BaseApiService {
     return this.get(NOTIFICATIONS.CLEAR, token);
   }
 
-  getRestaurantList(token: string, body: RestaurantListQuery): Promise<EnvelopeResult<unknown[]>> {
+  getRestaurantList(token: string, body: RestaurantListQuery): Promise<EnvelopeResult<unknown>> {
     return this.post(RESTAURANT.ALL, token, body, {
       headers: { Authorization: token, 'Content-Type': JSON_UTF8 },
     });
   }
 
-  getRestaurantListNoAuth(body: RestaurantListQuery): Promise<EnvelopeResult<unknown[]>> {
+  getRestaurantListNoAuth(body: RestaurantListQuery): Promise<EnvelopeResult<unknown>> {
     return this.postNoAuth(RESTAURANT.ALL_NO_AUTH, body, {
       headers: { 'Content-Type': JSON_UTF8 },
     });
   }
 
-  getRestaurantCategories(token: string): Promise<EnvelopeResult<RestaurantCategory[]>> {
+  /** Rows are checked by `sanitizeCategories`. */
+  getRestaurantCategories(token: string): Promise<EnvelopeResult<unknown>> {
     return this.get(RESTAURANT.CATEGORIES, token, undefined, {
       headers: { Authorization: token, 'Content-Type': JSON_UTF8 },
     });

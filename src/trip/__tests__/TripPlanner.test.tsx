@@ -49,6 +49,8 @@ async function openTab(state: Parameters<typeof makeTestStore>[0] = {}) {
     { store },
   );
   await screen.findByTestId('trip-planner');
+  // The driving form draws once its fonts are in; on a busy machine that is not at once.
+  await screen.findByTestId('driving-next');
   return store;
 }
 
