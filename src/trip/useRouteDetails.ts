@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiService, useApiCall, useRequestGuard } from '../api';
+import { ApiService, statusText, useApiCall, useRequestGuard } from '../api';
 import { showCustomToast } from '../common/helpers';
 import type { DashboardStackParamList } from '../common/routes';
 import { useAppSelector } from '../store';
@@ -80,7 +80,8 @@ export function useRouteDetails(focusMap: (first?: RoutePoint, last?: RoutePoint
     );
     if (!isCurrent()) return;
     if (!outcome.ok) {
-      showCustomToast('error', 'Error', outcome.message);
+      const text = outcome.expired ? statusText(outcome.error) : outcome.message;
+      showCustomToast('error', 'Error', text);
       emptyAll();
       return;
     }

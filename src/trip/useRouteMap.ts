@@ -9,6 +9,8 @@ import type { RoutePoint } from './routeConverters';
 export function useRouteMap(padding: EdgePadding) {
   const mapRef = useRef<MapView | null>(null);
   const [mapReady, setMapReady] = useState(false);
+  // Read by the loaders, whose closures may predate the map's ready notice.
+  const readyRef = useRef(false);
   const [opacity, setOpacity] = useState(1);
   const pendingFit = useRef<RoutePoint[] | null>(null);
   const frame = useRef<number | null>(null);
@@ -31,13 +33,14 @@ export function useRouteMap(padding: EdgePadding) {
   const focusMap = useCallback(
     (first: RoutePoint | undefined, last: RoutePoint | undefined) => {
       if (!first || !last) return;
-      if (mapRef.current && mapReady) fit([first, last]);
+      if (mapRef.current && readyRef.current) fit([first, last]);
       else pendingFit.current = [first, last];
     },
-    [fit, mapReady],
+    [fit],
   );
 
   const onMapReady = useCallback(() => {
+    readyRef.current = true;
     setMapReady(true);
     if (pendingFit.current) {
       fit(pendingFit.current);
