@@ -1,5 +1,6 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
+import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
 import { createTripState } from './tripData';
 
@@ -160,6 +161,7 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
+    digest: createDigestState(users),
     bookmarks: createCollectionsState(),
     trip: createTripState(),
   };

@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
+import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 import { tripRoutes } from './trip';
 
@@ -12,5 +13,6 @@ export const routes: Route[] = [
   ...collectionRoutes,
   ...placesRoutes,
   ...contentRoutes,
+  ...digestRoutes,
   ...tripRoutes,
 ];
