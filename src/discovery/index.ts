@@ -25,6 +25,7 @@ export {
   markerImageFor,
   type DrawnMarker,
 } from './markers/validateMarkers';
+export { SuggestRestaurantModal } from './SuggestRestaurantModal';
 export { LeafIcon } from './LeafIcon';
 export { useNotifications } from './useNotifications';
 export { useMarkersRendered } from './markers/useMarkersRendered';
