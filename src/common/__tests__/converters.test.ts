@@ -1,9 +1,7 @@
 import {
   sanitizeCategories,
-  sanitizeCoupons,
   sanitizeRestaurants,
   sanitizeRestaurantsGuest,
-  type CouponRow,
   type RestaurantRow,
 } from '../converters';
 
@@ -77,53 +75,10 @@ describe('sanitizeRestaurants', () => {
   });
 });
 
-describe('sanitizeCoupons', () => {
-  const coupon = (over: Partial<CouponRow>): CouponRow => ({
-    CompanyId: 3,
-    CompanyName: 'Acme',
-    CompanyLogo: 'logo.png',
-    Title: 'Ten off',
-    CompanyLongDescription: '<p>Hi</p>',
-    IsFeaturedCoupon: true,
-    ...over,
-  });
-
-  it.each([
-    [
-      'a 45-unit title',
-      { Title: `${'a'.repeat(38)}  ${'b'.repeat(5)}` },
-      'Title',
-      `${'a'.repeat(38)}...`,
-    ],
-    ['a 10-unit title with a trailing blank', { Title: 'Ten off!! ' }, 'Title', 'Ten off!!'],
-    ['an empty company name', { CompanyName: '' }, 'CompanyName', null],
-    ['a missing title', { Title: undefined }, 'Title', null],
-    [
-      'a long description cut inside a tag',
-      { CompanyLongDescription: `<p>${'d'.repeat(35)}</p><b>more</b>` },
-      'CompanyLongDescription',
-      `<p>${'d'.repeat(35)}</...`,
-    ],
-  ] as const)('%s', (_, over, field, expected) => {
-    expect(sanitizeCoupons([coupon(over)])[0][field]).toBe(expected);
-  });
-
-  it('passes id, logo and featured flag through', () => {
-    expect(sanitizeCoupons([coupon({})])[0]).toMatchObject({
-      CompanyId: 3,
-      CompanyLogo: 'logo.png',
-      IsFeaturedCoupon: true,
-    });
-  });
-});
-
 describe('every converter of an empty list', () => {
-  it.each([sanitizeRestaurants, sanitizeRestaurantsGuest, sanitizeCoupons])(
-    '%p gives the empty list',
-    (convert) => {
-      expect(convert([])).toEqual([]);
-    },
-  );
+  it.each([sanitizeRestaurants, sanitizeRestaurantsGuest])('%p gives the empty list', (convert) => {
+    expect(convert([])).toEqual([]);
+  });
 });
 
 describe('a malformed answer with empty entries', () => {
@@ -136,9 +91,8 @@ describe('a malformed answer with empty entries', () => {
     expect(Object.values(converted[0] as object)[0]).toBe(id);
   });
 
-  it('the guest and coupon converters skip them too', () => {
+  it('the guest converter skips them too', () => {
     expect(sanitizeRestaurantsGuest(junk as never[])).toEqual([]);
-    expect(sanitizeCoupons(junk as CouponRow[])).toEqual([]);
   });
 });
 
@@ -160,6 +114,7 @@ describe('sanitizeRestaurantsGuest', () => {
     });
   });
 });
+
 describe('fields of the wrong kind', () => {
   it('a restaurant whose name, image or description is an object keeps its row, drawn without them', () => {
     const [bad, good] = sanitizeRestaurants([
