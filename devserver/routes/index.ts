@@ -4,8 +4,9 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
-import { restaurantRoutes } from './restaurant';
+import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
+import { dealsRoutes } from './deals';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 import { tripRoutes } from './trip';
@@ -15,8 +16,10 @@ export const routes: Route[] = [
   ...collectionRoutes,
   ...accountRoutes,
   ...restaurantRoutes,
+  ...reviewRoutes,
   ...placesRoutes,
   ...contentRoutes,
   ...digestRoutes,
   ...tripRoutes,
+  ...dealsRoutes,
 ];
