@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '../../../test/stackHarness';
 import { envelope, restaurantRow } from '../../../test/restaurantRows';
 import { ApiService, type ApiResult, type ServerEnvelope } from '../../api';
 import { GuestDashboardScreen } from '../GuestDashboardScreen';
@@ -26,7 +26,7 @@ const answer = (name: string): Answer => ({
   data: envelope([restaurantRow(1, { RestaurantName: name })]) as ServerEnvelope<unknown>,
 });
 
-const renderGuest = () => renderScreen(GuestDashboardScreen, { name: '(guestscreen)' });
+const renderGuest = () => renderScreen('(guestscreen)', GuestDashboardScreen);
 
 let send: jest.SpyInstance;
 beforeEach(() => {

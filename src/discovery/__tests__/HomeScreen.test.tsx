@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Alert, Dimensions } from 'react-native';
 import { mapRefCalls, markerRefCalls } from '../../../test/mockMaps';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '../../../test/stackHarness';
 import type { renderWithProviders } from '../../../test/renderWithProviders';
 import { RESTAURANT_QUERY_KEYS } from '../../../test/restaurantQueryKeys';
 
@@ -72,8 +72,7 @@ function render(
       : never
     : never = {},
 ) {
-  return renderScreen(HomeScreen, {
-    name: 'home',
+  return renderScreen('home', HomeScreen, {
     routes: ['(restaurantdetails)', '(myaccount)', '(notifications)'],
     state: { ...state, auth: { token: 'raw-token', ...(state as { auth?: object }).auth } },
   });

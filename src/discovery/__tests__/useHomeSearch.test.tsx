@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { useLayoutEffect } from 'react';
 import { Alert } from 'react-native';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '../../../test/stackHarness';
 import { envelope, restaurantRows } from '../../../test/restaurantRows';
 import { ApiService, type ApiResult, type ServerEnvelope } from '../../api';
 import type { MapView } from '../../common/map';
@@ -67,7 +67,9 @@ const sentAt = () =>
   send.mock.calls.map(([, body]) => `${body.latitude},${body.longitude}:${body.searchTerm}`);
 
 async function started(lastLocation?: { latitude: number; longitude: number }) {
-  renderScreen(Probe, { state: { auth: { token: 'tok', userLastLocation: lastLocation } } });
+  renderScreen('home', Probe, {
+    state: { auth: { token: 'tok', userLastLocation: lastLocation } },
+  });
   await advance(0);
 }
 
