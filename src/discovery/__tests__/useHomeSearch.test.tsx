@@ -6,6 +6,7 @@ import { renderScreen } from '../../../test/stackHarness';
 import { envelope, restaurantRows } from '../../../test/restaurantRows';
 import { ApiService, type ApiResult, type ServerEnvelope } from '../../api';
 import type { MapView } from '../../common/map';
+import { setDistanceMeasure } from '../../store';
 import {
   AREA_FETCH_DELAY_MS,
   POSITION_WAIT_MS,
@@ -204,6 +205,17 @@ describe('useHomeSearch timing', () => {
     await advance(AREA_FETCH_DELAY_MS);
     expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.calls[1][1]).toMatchObject({ categoryIds: '4', latitude: '10.3' });
+  });
+
+  it('a new distance unit searches again, though the query text is the same', async () => {
+    const { store } = renderScreen('home', Probe, { state: { auth: { token: 'tok' } } });
+    await advance(100);
+    expect(send).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(setDistanceMeasure('km'));
+    });
+    await advance(0);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('the newest answer stands when an older one arrives last', async () => {
