@@ -2,7 +2,8 @@
 // (or a new list added here); scripting and the request log pick it up by its path.
 import type { Route } from '../types';
 import { apiRoutes } from './api';
+import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { placesRoutes } from './places';
 
-export const routes: Route[] = [...apiRoutes, ...placesRoutes, ...contentRoutes];
+export const routes: Route[] = [...apiRoutes, ...authRoutes, ...placesRoutes, ...contentRoutes];

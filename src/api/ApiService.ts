@@ -3,16 +3,23 @@ import { API_ENDPOINTS } from './endpoints';
 import type {
   ApiResult,
   AppVersionPayload,
+  CouponCodeRequest,
   EnvelopeResult,
   FormFields,
   Id,
   JsonBody,
+  LoginRequest,
   MyProfilePayload,
   NotificationCountPayload,
   PickedImage,
+  ResendOtpRequest,
+  ResetPasswordRequest,
   RestaurantCategory,
   RestaurantListQuery,
   RestaurantSuggestion,
+  SignupRequest,
+  SocialLoginRequest,
+  VerifyOtpRequest,
 } from './types';
 
 export { BaseApiService };
@@ -32,27 +39,28 @@ export class ApiServiceClass extends BaseApiService {
     return this.getNoAuth(AUTH.APP_VERSION);
   }
 
-  signup(body: JsonBody): Promise<EnvelopeResult> {
+  signup(body: SignupRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.SIGNUP, body);
   }
 
-  signin(body: JsonBody): Promise<EnvelopeResult> {
+  signin(body: LoginRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.LOGIN, body);
   }
 
-  socialSignin(body: JsonBody): Promise<EnvelopeResult> {
+  socialSignin(body: SocialLoginRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.SOCIAL_LOGIN, body);
   }
 
-  postCouponCode(body: JsonBody): Promise<EnvelopeResult> {
-    return this.postNoAuth(AUTH.COUPON_CODE, body);
+  /** Carries the token of the sign-in that reported the new registration. */
+  postCouponCode(token: string, body: CouponCodeRequest): Promise<EnvelopeResult> {
+    return this.post(AUTH.COUPON_CODE, token, body);
   }
 
   forgotPassword(emailId: string): Promise<EnvelopeResult> {
     return this.getNoAuth(AUTH.FORGOT_PASSWORD, { emailId });
   }
 
-  emailVerification(body: JsonBody): Promise<EnvelopeResult> {
+  emailVerification(body: VerifyOtpRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.VERIFY_OTP, body);
   }
 
@@ -64,11 +72,11 @@ export class ApiServiceClass extends BaseApiService {
     return this.post('VerifyOtpAndUpdateEmail', token, body);
   }
 
-  resetPassword(body: JsonBody): Promise<EnvelopeResult> {
+  resetPassword(body: ResetPasswordRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.RESET_PASSWORD, body);
   }
 
-  resendOtp(body: JsonBody): Promise<EnvelopeResult> {
+  resendOtp(body: ResendOtpRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.RESEND_OTP, body);
   }
 
