@@ -1,6 +1,8 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
 import { createAuthState } from './authData';
+import { createCollectionsState } from './collectionsData';
+import { createTripState } from './tripData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
 
@@ -175,6 +177,8 @@ export function createState(baseUrl: string) {
     },
     suggestions: [] as unknown[],
     auth: createAuthState(),
+    bookmarks: createCollectionsState(),
+    trip: createTripState(),
   };
 }
 

@@ -214,3 +214,35 @@ test('the dialog leads to sign-up and to login, and is closed on return', async 
   await routeShown(page, '(login)');
   await visible(page.getByRole('heading', { name: 'Login' }));
 });
+
+test('a guest list with a null entry and an object for a name still shows the good rows', async ({
+  open,
+  page,
+  standin,
+}) => {
+  const row = (id: number, name: unknown) => ({
+    RestaurantId: id,
+    RestaurantName: name,
+    Latitude: DEFAULT_POSITION.latitude,
+    Longitude: DEFAULT_POSITION.longitude + id / 10000,
+    Distance: 1.1,
+    CategoryId: 2,
+  });
+  for (let i = 0; i < 3; i += 1) {
+    standin.script(GUEST_LIST, {
+      body: {
+        statusCode: 200,
+        success: true,
+        status: 'ok',
+        data: [null, row(1, { en: 'Odd' }), row(2, 'Aspen Grill')],
+      },
+    });
+  }
+  await open();
+  await skipToGuest(page);
+  await visible(page.getByText('Aspen Grill'));
+  await eventually(
+    async () => (await page.getByTestId('restaurant-list-item').count()) === 2,
+    'two rows',
+  );
+});

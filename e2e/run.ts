@@ -3,10 +3,11 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { delimiter, join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { SEEDED_TOKEN } from '../devserver/data';
 import { createStandin } from '../devserver/server';
+import { launchChromium } from './browser';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { STANDIN_PORT } from '../scripts/standin-env.mjs';
@@ -22,20 +23,6 @@ const root = resolve(__dirname, '..');
 const distDir = join(root, process.env.E2E_DIST ?? 'dist-web');
 const artifacts = join(root, 'e2e-artifacts', 'e2e');
 const CASE_TIMEOUT_MS = 60000;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 /**
  * The bundle inlines the stand-in's address at build time: the stand-in listens on the
@@ -107,12 +94,7 @@ async function main() {
   });
   const web = (await serveStatic(distDir, 0)) as Server;
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-  });
+  const browser: Browser = await launchChromium();
 
   let passed = 0;
   let failed = 0;

@@ -10,7 +10,8 @@ export const standinEnv = {
   EXPO_PUBLIC_CONTENT_BASE_URL: `${base}content/`,
   EXPO_PUBLIC_PLACES_BASE_URL: `${base}places/`,
   EXPO_PUBLIC_PLACES_API_KEY: 'standin-places-key',
-  EXPO_PUBLIC_LOCATION_SUGGESTION_KEY: 'standin-suggestion-key',
+  // The same 40 hex digits as devserver/tripData.ts SUGGESTION_KEY: the stand-in checks it.
+  EXPO_PUBLIC_LOCATION_SUGGESTION_KEY: '3f9c2a7e1b4d8f6a0c5e9b2d7a4f1c8e6b3d0a95',
   EXPO_PUBLIC_DIGEST_PASSWORD: 'standin-digest-password',
   EXPO_PUBLIC_FACEBOOK_APP_ID: '000000000000000',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'standin.apps.googleusercontent.com',

@@ -116,11 +116,12 @@ export const wireCases: WireCase[] = [
   },
   {
     name: 'postNoAuth: locationSuggestionDriving ignores the token',
-    send: (s) => s.locationSuggestionDriving(T, { input: 'bos' }),
+    send: (s) =>
+      s.locationSuggestionDriving(T, { Input: 'bos', Language: '', Region: '', Key: 'k' }),
     method: 'POST',
     url: '/api/TripPlanner/Driving/LocationSuggestions',
     contentType: 'application/json',
-    json: { input: 'bos' },
+    json: { Input: 'bos', Language: '', Region: '', Key: 'k' },
   },
   {
     name: 'override: getRestaurantList',

@@ -6,6 +6,8 @@ import { listenOnLoopback } from './loopbackServer';
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query text after "?", or '' when there was none. */
+  query: string;
   headers: IncomingHttpHeaders;
   rawBody: string;
   body: unknown;
@@ -40,14 +42,21 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     let raw = '';
     req.on('data', (chunk) => (raw += chunk));
     req.on('end', async () => {
-      const path = (req.url ?? '').replace(/^\//, '').split('?')[0];
+      const [path, query = ''] = (req.url ?? '').replace(/^\//, '').split('?');
       let body: unknown = undefined;
       try {
         body = raw ? JSON.parse(raw) : undefined;
       } catch {
         body = raw;
       }
-      requests.push({ method: req.method ?? '', path, headers: req.headers, rawBody: raw, body });
+      requests.push({
+        method: req.method ?? '',
+        path,
+        query,
+        headers: req.headers,
+        rawBody: raw,
+        body,
+      });
       const next = queues.get(path)?.shift() ??
         standing.get(path) ?? {
           status: 404,

@@ -116,3 +116,12 @@ jest.mock('lottie-react-native', () => {
 });
 
 require('react-native-gesture-handler/jestSetup');
+
+// Fonts count as loaded at once: under jest nothing draws them, and a load that lands after the
+// test's last step would only re-render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+  useFonts: jest.fn(() => [true, null]),
+}));

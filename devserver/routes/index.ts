@@ -3,7 +3,16 @@
 import type { Route } from '../types';
 import { apiRoutes } from './api';
 import { authRoutes } from './auth';
+import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
 import { placesRoutes } from './places';
+import { tripRoutes } from './trip';
 
-export const routes: Route[] = [...apiRoutes, ...authRoutes, ...placesRoutes, ...contentRoutes];
+export const routes: Route[] = [
+  ...apiRoutes,
+  ...authRoutes,
+  ...collectionRoutes,
+  ...placesRoutes,
+  ...contentRoutes,
+  ...tripRoutes,
+];

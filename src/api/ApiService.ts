@@ -8,6 +8,7 @@ import type {
   FormFields,
   Id,
   JsonBody,
+  LocationSuggestionRequest,
   LoginRequest,
   MyProfilePayload,
   NotificationCountPayload,
@@ -16,7 +17,10 @@ import type {
   ResetPasswordRequest,
   RestaurantCategory,
   RestaurantListQuery,
+  RestaurantsBetweenAirportsRequest,
   RestaurantSuggestion,
+  RouteSearchRequest,
+  SelectLocationsRequest,
   SignupRequest,
   SocialLoginRequest,
   VerifyOtpRequest,
@@ -136,19 +140,20 @@ export class ApiServiceClass extends BaseApiService {
     return this.get(NOTIFICATIONS.CLEAR, token);
   }
 
-  getRestaurantList(token: string, body: RestaurantListQuery): Promise<EnvelopeResult<unknown[]>> {
+  getRestaurantList(token: string, body: RestaurantListQuery): Promise<EnvelopeResult<unknown>> {
     return this.post(RESTAURANT.ALL, token, body, {
       headers: { Authorization: token, 'Content-Type': JSON_UTF8 },
     });
   }
 
-  getRestaurantListNoAuth(body: RestaurantListQuery): Promise<EnvelopeResult<unknown[]>> {
+  getRestaurantListNoAuth(body: RestaurantListQuery): Promise<EnvelopeResult<unknown>> {
     return this.postNoAuth(RESTAURANT.ALL_NO_AUTH, body, {
       headers: { 'Content-Type': JSON_UTF8 },
     });
   }
 
-  getRestaurantCategories(token: string): Promise<EnvelopeResult<RestaurantCategory[]>> {
+  /** Rows are checked by `sanitizeCategories`. */
+  getRestaurantCategories(token: string): Promise<EnvelopeResult<unknown>> {
     return this.get(RESTAURANT.CATEGORIES, token, undefined, {
       headers: { Authorization: token, 'Content-Type': JSON_UTF8 },
     });
@@ -242,11 +247,17 @@ export class ApiServiceClass extends BaseApiService {
   }
 
   // This endpoint is called without Authorization; the token is taken for symmetry only.
-  locationSuggestionDriving(_token: string, body: JsonBody): Promise<EnvelopeResult> {
+  locationSuggestionDriving(
+    _token: string,
+    body: LocationSuggestionRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.postNoAuth(DRIVING.LOCATION_SUGGESTIONS, body);
   }
 
-  selectLocationDriving(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  selectLocationDriving(
+    token: string,
+    body: SelectLocationsRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.SELECT_LOCATIONS, token, body);
   }
 
@@ -254,15 +265,18 @@ export class ApiServiceClass extends BaseApiService {
     return this.postNoAuth(DRIVING.FILTERS, body);
   }
 
-  generateRoutesDriving(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  generateRoutesDriving(token: string, body: RouteSearchRequest): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.GENERATE_ROUTES, token, body);
   }
 
-  routesDrivingDetailsOpt(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  routesDrivingDetailsOpt(
+    token: string,
+    body: RouteSearchRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.ROUTE_DETAILS_OPT, token, body);
   }
 
-  routesDrivingDetails(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  routesDrivingDetails(token: string, body: RouteSearchRequest): Promise<EnvelopeResult<unknown>> {
     return this.post(DRIVING.ROUTE_DETAILS, token, body);
   }
 
@@ -279,15 +293,18 @@ export class ApiServiceClass extends BaseApiService {
   }
 
   // Called without Authorization, like locationSuggestionDriving.
-  airportSuggestion(_token: string, searchTerm: string): Promise<EnvelopeResult> {
+  airportSuggestion(_token: string, searchTerm: string): Promise<EnvelopeResult<unknown>> {
     return this.getNoAuth(FLYING.GET_AIRPORTS, { searchTerm, pageNo: 1, recordsPerPage: 20 });
   }
 
-  terminalSuggestion(airportId: Id): Promise<EnvelopeResult> {
+  terminalSuggestion(airportId: Id): Promise<EnvelopeResult<unknown>> {
     return this.getNoAuth(FLYING.GET_TERMINALS, { airportId });
   }
 
-  getRestaurantsBetweenAirports(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  getRestaurantsBetweenAirports(
+    token: string,
+    body: RestaurantsBetweenAirportsRequest,
+  ): Promise<EnvelopeResult<unknown>> {
     return this.post(FLYING.GET_RESTAURANTS, token, body);
   }
 

@@ -1,6 +1,7 @@
 export * from './ApiService';
 export * from './endpoints';
 export * from './failure';
+export * from './places';
 export * from './request';
 export * from './useApiCall';
 export type * from './types';

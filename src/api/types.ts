@@ -151,3 +151,40 @@ export interface ResetPasswordRequest {
   OTP: string;
   NewPassword: string;
 }
+
+/** Body of POST "TripPlanner/Driving/LocationSuggestions". */
+export interface LocationSuggestionRequest {
+  Input: string;
+  Language: string;
+  Region: string;
+  Key: string;
+}
+
+/** Body of POST "TripPlanner/Driving/SelectLocations". */
+export interface SelectLocationsRequest {
+  StartingPoint: string;
+  Destination: string;
+  StartingPointPlaceId: string;
+  DestinationPlaceId: string;
+}
+
+/** Body of the three driving-route operations; RouteIndex only with the two detail ones. */
+export interface RouteSearchRequest {
+  StartingPointPlaceId: string;
+  DestinationPlaceId: string;
+  RouteIndex?: number;
+  Radius: number;
+  RestaurantTypeIds: string;
+  RestaurantCategoryIds: string;
+  PriceLevel: string;
+}
+
+/** Body of POST "TripPlanner/Flying/GetRestaurantsBetweenAirports". */
+export interface RestaurantsBetweenAirportsRequest {
+  DepartureAirportId: number | string;
+  DepartureTerminals: number | string;
+  ArrivalAirportId: number | string;
+  ArrivalTerminals: number | string;
+  ConnectingAirportIds: string;
+  ConnectingTerminals: string;
+}

@@ -6,6 +6,7 @@ import {
   failureMessage,
   isSessionExpired,
   SESSION_EXPIRED_MESSAGE,
+  statusText,
 } from './failure';
 import type { ApiResult } from './types';
 
@@ -27,6 +28,8 @@ export interface CallOptions {
   alsoUnauthenticated?: boolean;
   /** Leave the session alone on an expiry answer (for operations whose caller decides). */
   keepSession?: boolean;
+  /** The one status text that means the session is over, for operations that answer their own. */
+  expiredStatus?: string;
 }
 
 export type ApiCall = <T>(
@@ -48,7 +51,10 @@ export function useApiCall(): ApiCall {
       try {
         const result = await run(store.getState().auth.token ?? '');
         if (result.success) return { ok: true, data: result.data };
-        const expired = isSessionExpired(result.error, options.alsoUnauthenticated);
+        const expired =
+          options.expiredStatus !== undefined
+            ? statusText(result.error) === options.expiredStatus
+            : isSessionExpired(result.error, options.alsoUnauthenticated);
         if (expired && !options.keepSession) dispatch(resetAuthData());
         return {
           ok: false,

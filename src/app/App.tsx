@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../common/alert';
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import { SnackbarProvider } from '../common/Snackbar';
 import { ToastHost } from '../common/ToastHost';
 import { persistor, useAppSelector } from '../store';
@@ -30,22 +31,24 @@ export function App() {
   }
 
   return (
-    <ThemeProvider value={DefaultTheme}>
-      <SafeAreaProvider>
-        <SnackbarProvider>
-          <PersistGate persistor={persistor} loading={null}>
-            <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
-              <GestureHandlerRootView style={styles.fill}>
-                {token ? <DashboardStack /> : <AuthStack />}
-                <VersionBanner />
-              </GestureHandlerRootView>
-            </NavigationContainer>
-          </PersistGate>
-          <ToastHost />
-          <AlertHost />
-        </SnackbarProvider>
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <ErrorBoundary name="App">
+      <ThemeProvider value={DefaultTheme}>
+        <SafeAreaProvider>
+          <SnackbarProvider>
+            <PersistGate persistor={persistor} loading={null}>
+              <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+                <GestureHandlerRootView style={styles.fill}>
+                  {token ? <DashboardStack /> : <AuthStack />}
+                  <VersionBanner />
+                </GestureHandlerRootView>
+              </NavigationContainer>
+            </PersistGate>
+            <ToastHost />
+            <AlertHost />
+          </SnackbarProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </ErrorBoundary>
   );
 }
 

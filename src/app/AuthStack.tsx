@@ -11,13 +11,14 @@ import { Welcome } from '../auth/Welcome';
 import { WebPageScreen } from '../account/WebPageScreen';
 import { GuestDashboardScreen } from '../discovery/GuestDashboardScreen';
 import type { AuthStackParamList } from '../common/routes';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** What a signed-out user can reach; every start opens at its first route. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="(onboarding)" component={Onboarding} />
       <Stack.Screen name="(welcome)" component={Welcome} />
       <Stack.Screen name="(login)" component={Login} />

@@ -25,13 +25,18 @@ import { FindMyRoute } from '../trip/FindMyRoute';
 import { RouteDetails } from '../trip/RouteDetails';
 import { HomeTab } from './HomeTab';
 import type { DashboardStackParamList } from '../common/routes';
+import { guardedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 /** The signed-in app, opening at the home tabs. */
 export function DashboardStack() {
   return (
-    <Stack.Navigator initialRouteName="(hometabs)" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="(hometabs)"
+      screenOptions={{ headerShown: false }}
+      screenLayout={guardedScreenLayout}
+    >
       <Stack.Screen name="(hometabs)" component={HomeTab} />
       <Stack.Screen name="(myaccount)" component={MyAccount} />
       <Stack.Screen name="(editprofile)" component={EditProfile} />

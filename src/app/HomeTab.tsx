@@ -18,6 +18,7 @@ import { DailyDigest } from '../digest/DailyDigest';
 import { HomeScreen } from '../discovery/HomeScreen';
 import { TripPlanner } from '../trip/TripPlanner';
 import type { HomeTabParamList } from '../common/routes';
+import { guardedScreenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -79,6 +80,7 @@ export function HomeTab() {
 
   return (
     <Tab.Navigator
+      screenLayout={guardedScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',

@@ -1,4 +1,5 @@
 // Turn the server's rows into the records the lists, cards, markers and polylines draw.
+import type { RestaurantCategory } from '../api/types';
 import { truncateCustom } from './helpers';
 
 type Numeric = number | string | null | undefined;
@@ -140,38 +141,135 @@ function records<T>(rows: readonly T[]): T[] {
   return rows.filter((row) => row !== null && typeof row === 'object');
 }
 
-export function sanitizeRestaurants(rows: RestaurantRow[]): RestaurantSummary[] {
-  return records(rows).map((row) => ({
-    restaurantId: row.RestaurantId,
-    restaurantName: row.RestaurantName,
-    imageUrl: row.ImageUrl,
-    latitude: toCoordinate(row.Latitude),
-    longitude: toCoordinate(row.Longitude),
-    distance: row.Distance,
-    starRating: row.StarRating,
-    categoryId: row.CategoryId,
-    IsOpenNow: row.IsOpenNow,
-    is_new: row.IsNew,
-    PriceLevel: row.PriceLevel,
-    description: cutWithEllipsis(row.Description, 100),
-  }));
+type WireRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is WireRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The records of a list answer; anything that is not a list gives none. */
+export function wireRecords(rows: unknown): WireRecord[] {
+  return Array.isArray(rows) ? rows.filter(isRecord) : [];
 }
 
-export function sanitizeRestaurantsGuest(rows: GuestRestaurantRow[]): RestaurantSummary[] {
-  return records(rows).map((row) => ({
-    restaurantId: row.restaurantId,
-    restaurantName: row.restaurantName,
-    imageUrl: row.imageUrl,
-    latitude: toCoordinate(row.latitude),
-    longitude: toCoordinate(row.longitude),
-    distance: row.distance,
-    starRating: row.starRating,
-    categoryId: row.categoryId,
-    IsOpenNow: row.IsOpenNow,
-    is_new: row.is_new,
-    PriceLevel: row.PriceLevel,
-    description: cutWithEllipsis(row.description, 40),
-  }));
+/** A text, or `fallback` when the wire value is anything else. */
+export function textOr<T>(value: unknown, fallback: T): string | T {
+  return typeof value === 'string' ? value : fallback;
+}
+
+const nullish = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
+
+/** Kept when it has the expected kind (or is null/absent); other kinds become absent. */
+function kept<T>(value: unknown, test: (v: unknown) => v is T): T | null | undefined {
+  return nullish(value) || test(value) ? (value as T | null | undefined) : undefined;
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isNumberOrText = (v: unknown): v is number | string => isNumber(v) || isText(v);
+
+/** An id the app can key and open; a number or a text, nothing else. */
+function idOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = toNumber(value);
+    if (Number.isFinite(n)) return n;
+  }
+  return undefined;
+}
+
+function categoryOf(value: unknown): number {
+  return typeof value === 'number'
+    ? value
+    : toNumber(typeof value === 'string' ? value : undefined);
+}
+
+function summaryOf(
+  row: WireRecord,
+  names: {
+    id: string;
+    name: string;
+    image: string;
+    lat: string;
+    lng: string;
+    distance: string;
+    stars: string;
+    category: string;
+    isNew: string;
+    description: string;
+  },
+  descriptionLength: number,
+): RestaurantSummary | null {
+  const restaurantId = idOf(row[names.id]);
+  if (restaurantId === undefined) return null;
+  return {
+    restaurantId,
+    restaurantName: textOr(row[names.name], ''),
+    imageUrl: kept(row[names.image], isText),
+    latitude: toCoordinate(row[names.lat]),
+    longitude: toCoordinate(row[names.lng]),
+    distance: kept(row[names.distance], isNumberOrText),
+    starRating: kept(row[names.stars], isNumber),
+    categoryId: categoryOf(row[names.category]),
+    IsOpenNow: kept(row.IsOpenNow, isBoolean),
+    is_new: kept(row[names.isNew], isBoolean),
+    PriceLevel: kept(row.PriceLevel, isNumber),
+    description: cutWithEllipsis(row[names.description], descriptionLength),
+  };
+}
+
+const SERVER_NAMES = {
+  id: 'RestaurantId',
+  name: 'RestaurantName',
+  image: 'ImageUrl',
+  lat: 'Latitude',
+  lng: 'Longitude',
+  distance: 'Distance',
+  stars: 'StarRating',
+  category: 'CategoryId',
+  isNew: 'IsNew',
+  description: 'Description',
+};
+
+const SUMMARY_NAMES = {
+  id: 'restaurantId',
+  name: 'restaurantName',
+  image: 'imageUrl',
+  lat: 'latitude',
+  lng: 'longitude',
+  distance: 'distance',
+  stars: 'starRating',
+  category: 'categoryId',
+  isNew: 'is_new',
+  description: 'description',
+};
+
+const present = <T>(value: T | null): value is T => value !== null;
+
+/**
+ * The rows of a restaurant list answer. Entries that are not records, or carry no usable id, are
+ * skipped; a field of the wrong kind is left out rather than drawn.
+ */
+export function sanitizeRestaurants(rows: unknown): RestaurantSummary[] {
+  return wireRecords(rows)
+    .map((row) => summaryOf(row, SERVER_NAMES, 100))
+    .filter(present);
+}
+
+export function sanitizeRestaurantsGuest(rows: unknown): RestaurantSummary[] {
+  return wireRecords(rows)
+    .map((row) => summaryOf(row, SUMMARY_NAMES, 40))
+    .filter(present);
+}
+
+/** The categories answer: entries with an id and a text name. */
+export function sanitizeCategories(rows: unknown): RestaurantCategory[] {
+  return wireRecords(rows).flatMap((row) => {
+    const { Id, Name } = row;
+    const usableId = (typeof Id === 'number' && Number.isFinite(Id)) || typeof Id === 'string';
+    return usableId && typeof Name === 'string' ? [{ Id, Name }] : [];
+  });
 }
 
 export function sanitizeTripRouteRestaurants(rows: RouteRestaurantRow[]): TripRouteRestaurant[] {

@@ -48,12 +48,75 @@ export interface MapSearchRestaurantsParams {
   searchCoord: SearchCoord;
 }
 
+/** A trip id as the server's SelectLocations answer gives it. */
+export type TripId = number | string;
+
+export interface DrivingTripFilterParams {
+  tripId: TripId;
+}
+
+/** The driving trip's choices; a saved trip also carries its places and `isBookmarked`. */
+export interface FindMyRouteParams {
+  tripId: TripId;
+  startPlaceId?: string;
+  /** Spelt so by every caller. */
+  destinationPlacId?: string;
+  startPlaceName?: string;
+  destinationPlaceName?: string;
+  distance: number;
+  types: number[];
+  categories: (number | string)[];
+  pricing: (number | string)[];
+  isBookmarked?: boolean;
+}
+
+export interface RouteDetailsParams {
+  startId: string;
+  endId: string;
+  startPlaceName: string;
+  destPlaceName: string;
+  tripId: TripId;
+  /** 0-based index of the route among the generated routes. */
+  selectedRoute: number;
+  distance: number;
+  types: number[];
+  categories: (number | string)[];
+  pricing: (number | string)[];
+  countRest: number | string;
+  distanceText: string;
+  isBookmarked: boolean;
+}
+
+export interface TerminalOption {
+  TerminalID: number | string;
+  TerminalName: string;
+}
+
+/** One connecting airport of a flying trip, as the flying form holds it. */
+export interface ConnectingAirport {
+  id: number | string | null;
+  name: string;
+  code: string;
+  terminals: TerminalOption[];
+  selectedTerminal: number | string | null;
+}
+
+/** Each airport key is the empty text when that airport was not chosen. */
+export interface AirportRestaurantsParams {
+  departureAirport: string;
+  departureAirportCode: string;
+  departureAirportId: number | string;
+  departureAirportTerminal: number | string;
+  arrivalAirport: string;
+  arrivalAirportCode: string;
+  arrivalAirportId: number | string;
+  arrivalAirportTerminal: number | string;
+  connectingAirportsDets?: ConnectingAirport[];
+  isBookmarked?: boolean;
+}
+
 // Records filled and read only inside their own feature; each feature narrows its own.
 export type ReviewsParams = Record<string, unknown> | undefined;
-export type DrivingTripFilterParams = Record<string, unknown> | undefined;
-export type FindMyRouteParams = Record<string, unknown> | undefined;
-export type RouteDetailsParams = Record<string, unknown> | undefined;
-export type AirportRestaurantsParams = Record<string, unknown> | undefined;
 export type ForgotPasswordParams = undefined;
 
 /** 1 confirms an account; any other value proves the address before a password reset. */

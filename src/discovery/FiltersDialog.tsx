@@ -11,18 +11,19 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState, type ComponentType, type Dispatch, type SetStateAction } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, type RestaurantCategory } from '../api';
+import { ApiService, statusText, useApiCall, type RestaurantCategory } from '../api';
 import { Colors } from '../common/Colors';
 import { TYPES } from '../common/constants';
 import { showCustomToast } from '../common/helpers';
-import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { sanitizeCategories } from '../common/converters';
+import { useAppSelector } from '../store';
 import { LeafIcon } from './LeafIcon';
 import { RestaurantTypesModal } from './RestaurantTypesModal';
 import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
-import { failureMessage, statusText } from '../api';
 import { DEFAULT_RADIUS, FILTERS_STORAGE_KEY } from './useRestaurantFilters';
 
 const COLLAPSED_CATEGORIES = 6;
+const CATEGORIES_EXPIRED_STATUS = 'Session Expired';
 const ACCENT = '#EC682C';
 
 export interface RestaurantFilterSettings {
@@ -81,7 +82,7 @@ export function FiltersDialog({
   });
   const token = useAppSelector((state) => state.auth.token);
   const distanceMeasure = useAppSelector((state) => state.auth.distanceMeasure) ?? 'mi';
-  const dispatch = useAppDispatch();
+  const call = useApiCall();
   const [saveFilter, setSaveFilter] = useState(false);
   const [categories, setCategories] = useState<RestaurantCategory[]>([]);
   const [expanded, setExpanded] = useState(false);
@@ -113,19 +114,19 @@ export function FiltersDialog({
   useEffect(() => {
     if (!visible || categories.length > 0) return;
     void (async () => {
-      const result = await ApiService.getRestaurantCategories(token ?? '');
-      if (result.success) {
-        const data = (result.data as { data?: unknown } | undefined)?.data;
-        if (Array.isArray(data)) setCategories(data as RestaurantCategory[]);
+      // This operation says "Session Expired" when the session is over.
+      const outcome = await call((t) => ApiService.getRestaurantCategories(t), {
+        expiredStatus: CATEGORIES_EXPIRED_STATUS,
+      });
+      if (outcome.ok) {
+        setCategories(sanitizeCategories(outcome.data?.data));
         return;
       }
-      const status = statusText(result.error);
-      console.log('Restaurant categories failed:', status || 'no reply');
-      if (status === 'Session Expired') {
-        dispatch(resetAuthData());
+      console.log('Restaurant categories failed:', statusText(outcome.error) || 'no reply');
+      if (outcome.expired) {
         showCustomToast('info', 'Session Expire', 'Please log in again to continue');
       } else {
-        showCustomToast('error', 'Error', failureMessage(result.error));
+        showCustomToast('error', 'Error', outcome.message);
       }
     })();
     // Asked again on an opening or a new token, never because the list changed.

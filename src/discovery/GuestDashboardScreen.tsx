@@ -23,21 +23,16 @@ import {
 import { useStore } from 'react-redux';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
-import { ApiService, type RestaurantListQuery } from '../api';
+import { ApiService, useApiCall, useRequestGuard, type RestaurantListQuery } from '../api';
 import { Colors } from '../common/Colors';
 import { PAGE_SIZE, TYPES } from '../common/constants';
-import {
-  sanitizeRestaurants,
-  type RestaurantRow,
-  type RestaurantSummary,
-} from '../common/converters';
+import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
 import { MapView, Marker } from '../common/map';
 import { useSnackbar } from '../common/Snackbar';
 import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { AccountRequiredDialog } from './AccountRequiredDialog';
 import { CustomTabBar } from './CustomTabBar';
 import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
-import { failureMessage } from '../api';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';
 import { NoRestaurantsView } from './NoRestaurantsView';
@@ -102,6 +97,8 @@ export function GuestDashboardScreen() {
   const distanceMeasure = useAppSelector((s) => s.auth.distanceMeasure);
   const { showSnackbar } = useSnackbar();
 
+  const call = useApiCall();
+  const guard = useRequestGuard();
   const mapRef = useRef<MapView | null>(null);
   const [restaurants, setRestaurants] = useState<RestaurantSummary[]>([]);
   const [page, setPage] = useState(1);
@@ -135,56 +132,52 @@ export function GuestDashboardScreen() {
   });
 
   const fetchRestaurants = useCallback(
-    async (location: Position) => {
+    async (location: Position, isCurrent: () => boolean) => {
       const query = guestListQuery(location.latitude ?? 0, location.longitude ?? 0);
       setLoading(true);
-      const result = await ApiService.getRestaurantListNoAuth(query);
-      if (result.success) {
-        const rows = result.data?.data;
-        let list: RestaurantSummary[] = [];
-        try {
-          // Only a list converts; anything else is an empty answer, not an endless skeleton.
-          list = Array.isArray(rows) ? sanitizeRestaurants(rows as RestaurantRow[]) : [];
-        } catch {
-          list = [];
-        }
-        setRestaurants(list);
+      // No token goes out, so no answer can end a session here.
+      const outcome = await call(() => ApiService.getRestaurantListNoAuth(query), {
+        keepSession: true,
+      });
+      if (!isCurrent()) return;
+      if (outcome.ok) {
+        // Only a list converts; anything else is an empty answer, not an endless skeleton.
+        setRestaurants(sanitizeRestaurants(outcome.data?.data));
         setPage(1);
       } else {
-        showSnackbar(failureMessage(result.error), 'error');
+        showSnackbar(outcome.message, 'error');
       }
       setLoading(false);
       setAddingPage(false);
     },
-    [showSnackbar],
+    [call, showSnackbar],
   );
 
   const onRegionUpdate = useCallback(
-    (position: Position) => {
+    (position: Position, isCurrent: () => boolean) => {
       const region = regionOf(position);
       setCentre(region);
       if (hasCoordinates(position) && mapRef.current) {
         mapRef.current.animateToRegion(region, 1000);
-        void fetchRestaurants(position);
+        void fetchRestaurants(position, isCurrent);
       }
     },
     [fetchRestaurants],
   );
 
-  const onRegionLastLocationUpdate = useCallback(() => {
-    onRegionUpdate(store.getState().auth.userLastLocation ?? {});
-  }, [onRegionUpdate, store]);
-
+  // Each locate (focus or "my location") supersedes the one before: only the newest moves the map.
   const getCurrentLocation = useCallback(async () => {
+    const isCurrent = guard.begin();
     let granted = false;
     try {
       granted = (await Location.requestForegroundPermissionsAsync()).status === 'granted';
     } catch {
       granted = false;
     }
+    if (!isCurrent()) return;
     if (!granted) {
       showSnackbar('Permission to access location was denied', 'info');
-      onRegionLastLocationUpdate();
+      onRegionUpdate(store.getState().auth.userLastLocation ?? {}, isCurrent);
       return;
     }
     let position: Location.LocationObject | null = null;
@@ -193,11 +186,11 @@ export function GuestDashboardScreen() {
     } catch {
       position = null;
     }
-    if (!position) return;
+    if (!position || !isCurrent()) return;
     const { latitude, longitude } = position.coords;
     dispatch(setUserLastLocation({ latitude, longitude }));
-    onRegionUpdate({ latitude, longitude });
-  }, [dispatch, onRegionLastLocationUpdate, onRegionUpdate, showSnackbar]);
+    onRegionUpdate({ latitude, longitude }, isCurrent);
+  }, [dispatch, guard, onRegionUpdate, showSnackbar, store]);
 
   useFocusEffect(
     useCallback(() => {

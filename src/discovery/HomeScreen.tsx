@@ -187,7 +187,6 @@ export function HomeScreen() {
         lat,
         long,
         coord: { latitude: from.coord.latitude, longitude: from.coord.longitude },
-        token: from.token,
         selectedTypes: from.selectedTypes,
         selectedCategories: from.selectedCategories,
         searchRest: overrides.searchRest ?? from.searchRest,

@@ -16,27 +16,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
-import {
-  ApiService,
-  failureMessage,
-  GENERIC_FAILURE,
-  SESSION_EXPIRED_MESSAGE,
-  SESSION_EXPIRED_STATUS,
-  statusText,
-} from '../api';
+import { ApiService, useApiCall, useRequestGuard } from '../api';
 import type { DashboardStackParamList } from '../common/routes';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { PAGE_SIZE } from '../common/constants';
-import {
-  sanitizeRestaurants,
-  type RestaurantRow,
-  type RestaurantSummary,
-} from '../common/converters';
+import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
 import { ArrowLeftIcon } from '../common/icons';
 import { MapView, Marker } from '../common/map';
 import { useSnackbar } from '../common/Snackbar';
-import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { useAppSelector } from '../store';
 import { FiltersDialog } from './FiltersDialog';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { balancedLightweightMapStyle } from './mapStyle';
@@ -90,14 +79,13 @@ export function NearbySearchScreen() {
   const route = useRoute<NearbyRoute>();
   const searchCoord = route.params?.searchCoord;
   const isFocused = useIsFocused();
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.auth.token);
+  const call = useApiCall();
+  const guard = useRequestGuard();
   const userLastLocation = useAppSelector((s) => s.auth.userLastLocation);
   const distanceMeasure = useAppSelector((s) => s.auth.distanceMeasure);
   const { showSnackbar } = useSnackbar();
 
   const mapRef = useRef<MapView | null>(null);
-  const requestCounter = useRef(0);
   const firstSearchDone = useRef(false);
 
   const {
@@ -144,8 +132,7 @@ export function NearbySearchScreen() {
   });
 
   const fetchRestaurants = async () => {
-    requestCounter.current += 1;
-    const n = requestCounter.current;
+    const isCurrent = guard.begin();
     // Built from this render's map region: the first search still carries the last location.
     const query = buildRestaurantListQuery({
       lat: searchCentre.latitude,
@@ -159,28 +146,15 @@ export function NearbySearchScreen() {
       selectedPrice,
     });
     setSearching(true);
-    const result = await ApiService.getRestaurantList(token ?? '', query);
+    const outcome = await call((token) => ApiService.getRestaurantList(token, query));
     setSearching(false);
-    if (n !== requestCounter.current) return;
-    if (result.success) {
-      if (!result.data) {
-        showSnackbar(GENERIC_FAILURE, 'error');
-        return;
-      }
-      const rows = result.data.data;
-      setRestaurants(
-        Array.isArray(rows) && rows.length > 0 ? sanitizeRestaurants(rows as RestaurantRow[]) : [],
-      );
-      setPagesShown(1);
-      return;
+    if (!isCurrent()) return;
+    if (!outcome.ok) {
+      showSnackbar(outcome.message, 'error');
+      // An ended session leaves the screen as it was: the sign-in replaces it.
+      if (outcome.expired) return;
     }
-    if (statusText(result.error) === SESSION_EXPIRED_STATUS) {
-      dispatch(resetAuthData());
-      showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
-      return;
-    }
-    showSnackbar(failureMessage(result.error), 'error');
-    setRestaurants([]);
+    setRestaurants(outcome.ok ? sanitizeRestaurants(outcome.data?.data) : []);
     setPagesShown(1);
   };
   const fetchRef = useLatestRef(fetchRestaurants);

@@ -3,7 +3,6 @@ import * as Location from 'expo-location';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   Modal,
   Pressable,
@@ -14,28 +13,20 @@ import {
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
-import { config } from '../common/config';
+import { PlacesService } from '../api';
 import { debounce, showCustomToast, truncate } from '../common/helpers';
 import type { MapView, Region } from '../common/map';
 import { CustomMarkerIcon } from './CustomMarkerIcon';
+import { toPlaceLocation, toPlacePredictions, type PlacePrediction } from './converters';
 import { LeafIcon } from './LeafIcon';
-
-const window = Dimensions.get('window');
-const ASPECT = window.width / window.height;
-const LATITUDE_DELTA = 0.08;
-const LONGITUDE_DELTA = LATITUDE_DELTA * ASPECT;
+import { regionAround } from './region';
 
 export const AUTOCOMPLETE_WAIT_MS = 400;
+export const PLACE_UNAVAILABLE = "We couldn't find where that place is. Please choose another.";
 
 const CITIES = 1;
 const RESTAURANTS = 2;
 type Mode = typeof CITIES | typeof RESTAURANTS;
-
-export interface PlacePrediction {
-  place_id: string;
-  description?: string;
-  structured_formatting?: { main_text?: string; secondary_text?: string };
-}
 
 interface Props {
   visible: boolean;
@@ -46,28 +37,6 @@ interface Props {
   setSearchCoord: (region: Region) => void;
   mapRefDashboard?: RefObject<MapView | null>;
   setSearchRest: (text: string) => void;
-}
-
-function placesUrl(path: string, query: Record<string, string>): string {
-  const pairs = Object.entries(query)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${config.placesBaseUrl}${path}?${pairs}`;
-}
-
-async function getJson(url: string): Promise<unknown> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Places request failed with status ${response.status}`);
-  return response.json();
-}
-
-function regionAt(latitude: unknown, longitude: unknown): Region {
-  return {
-    latitude: typeof latitude === 'number' ? latitude : 0,
-    longitude: typeof longitude === 'number' ? longitude : 0,
-    latitudeDelta: LATITUDE_DELTA,
-    longitudeDelta: LONGITUDE_DELTA,
-  };
 }
 
 export function SearchMapDialog({
@@ -91,21 +60,14 @@ export function SearchMapDialog({
       debounce(async (text: string) => {
         if (text.length < 3) return;
         setLoading(true);
-        try {
-          const answer = (await getJson(
-            placesUrl('maps/api/place/autocomplete/json', {
-              input: text.trim(),
-              key: config.placesApiKey,
-            }),
-          )) as { predictions?: unknown };
-          if (Array.isArray(answer?.predictions)) {
-            setPredictions(answer.predictions as PlacePrediction[]);
-          }
-        } catch (error) {
-          console.log('Autocomplete Error:', error instanceof Error ? error.message : error);
-        } finally {
-          setLoading(false);
+        const result = await PlacesService.autocomplete(text);
+        if (result.success) {
+          const found = toPlacePredictions(result.data);
+          if (found) setPredictions(found);
+        } else {
+          console.log('Autocomplete Error:', result.error);
         }
+        setLoading(false);
       }, AUTOCOMPLETE_WAIT_MS),
     [],
   );
@@ -126,21 +88,16 @@ export function SearchMapDialog({
 
   const fetchPlaceDetails = async (name: string, placeId: string) => {
     setLoading(true);
-    let location: { lat?: unknown; lng?: unknown } | undefined;
-    try {
-      const answer = (await getJson(
-        placesUrl('maps/api/place/details/json', { place_id: placeId, key: config.placesApiKey }),
-      )) as { result?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } } };
-      location = answer?.result?.geometry?.location;
-    } catch (error) {
-      console.log('Place Details Error:', error instanceof Error ? error.message : error);
-    }
+    const result = await PlacesService.details(placeId);
+    if (!result.success) console.log('Place Details Error:', result.error);
+    const location = result.success ? toPlaceLocation(result.data) : null;
     if (!location) {
       // Nothing changes and the dialog stays open; a spinner left on would hang there.
       setLoading(false);
+      showCustomToast('error', 'Place search', PLACE_UNAVAILABLE);
       return;
     }
-    const region = regionAt(location.lat, location.lng);
+    const region = regionAround(location.latitude, location.longitude);
     setSearch(name);
     setSearchCoord(region);
     mapRefDashboard?.current?.animateToRegion(region, 1000);
@@ -149,8 +106,14 @@ export function SearchMapDialog({
   };
 
   const getCurrentLocation = async () => {
-    const { status } = await Location.requestForegroundPermissionsAsync();
-    if (status !== 'granted') {
+    let granted = false;
+    try {
+      granted = (await Location.requestForegroundPermissionsAsync()).status === 'granted';
+    } catch (error) {
+      // A request that fails is a refusal.
+      console.log('Location permission failed:', error instanceof Error ? error.message : error);
+    }
+    if (!granted) {
       showCustomToast('info', 'Permissions', 'Permission to access location was denied');
       return;
     }
@@ -160,7 +123,8 @@ export function SearchMapDialog({
       const { latitude, longitude } = position.coords;
       const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
       if (!addresses || addresses.length === 0) return;
-      const region = regionAt(latitude, longitude);
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+      const region = regionAround(latitude, longitude);
       setSearch(addresses[0].name ?? '');
       setSearchCoord(region);
       mapRefDashboard?.current?.animateCamera({
@@ -270,16 +234,16 @@ export function SearchMapDialog({
               <Pressable
                 style={styles.row}
                 onPress={() =>
-                  void fetchPlaceDetails(item.structured_formatting?.main_text ?? '', item.place_id)
+                  void fetchPlaceDetails(item.structured_formatting.main_text ?? '', item.place_id)
                 }
                 testID={`prediction-${item.place_id}`}
               >
                 <View style={styles.rowTop}>
                   <Text style={styles.mainText} numberOfLines={1}>
-                    {item.structured_formatting?.main_text}
+                    {item.structured_formatting.main_text}
                   </Text>
                   <Text style={styles.secondaryText}>
-                    {truncate(item.structured_formatting?.secondary_text)}
+                    {truncate(item.structured_formatting.secondary_text)}
                   </Text>
                 </View>
                 <Text style={styles.description} numberOfLines={2}>

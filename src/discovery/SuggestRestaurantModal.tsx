@@ -20,12 +20,10 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, type RestaurantSuggestion } from '../api';
+import { ApiService, useApiCall, useSingleFlight, type RestaurantSuggestion } from '../api';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { useSnackbar } from '../common/Snackbar';
-import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
-import { SESSION_EXPIRED_STATUS, failureMessage, statusText } from '../api';
 
 type FieldKey = 'name' | 'address' | 'precautions';
 type FieldMessages = Partial<Record<FieldKey, string>>;
@@ -50,8 +48,8 @@ function RequiredLabel({ text }: { text: string }) {
 
 export function SuggestRestaurantModal({ visible, onClose }: Props) {
   const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold });
-  const token = useAppSelector((state) => state.auth.token);
-  const dispatch = useAppDispatch();
+  const call = useApiCall();
+  const once = useSingleFlight();
   const { showSnackbar } = useSnackbar();
 
   const [name, setName] = useState('');
@@ -94,9 +92,7 @@ export function SuggestRestaurantModal({ visible, onClose }: Props) {
     return found;
   };
 
-  const suggestRestaurantAPI = async () => {
-    // A second press while the first is on its way would send the suggestion twice.
-    if (busy) return;
+  const sendSuggestion = async () => {
     const found = validateFields();
     setMessages(found);
     if (Object.keys(found).length > 0) return;
@@ -109,20 +105,20 @@ export function SuggestRestaurantModal({ visible, onClose }: Props) {
       precautions,
     };
     setBusy(true);
-    const result = await ApiService.suggestRestaurant(token ?? '', body);
+    const outcome = await call((token) => ApiService.suggestRestaurant(token, body), {
+      expiredMessage: SUGGESTION_SESSION_EXPIRED,
+    });
     setBusy(false);
-    if (result.success) {
+    if (outcome.ok) {
       showSnackbar(SUGGESTION_THANKS, 'success');
       onClose();
       return;
     }
-    if (statusText(result.error) === SESSION_EXPIRED_STATUS) {
-      dispatch(resetAuthData());
-      showSnackbar(SUGGESTION_SESSION_EXPIRED, 'error');
-      return;
-    }
-    showSnackbar(failureMessage(result.error), 'error');
+    showSnackbar(outcome.message, 'error');
   };
+
+  // A second press while the first is on its way would send the suggestion twice.
+  const suggestRestaurantAPI = () => once(sendSuggestion);
 
   const canSubmit = name !== '' && location !== '' && (glutenFree || precautions !== '');
 

@@ -22,3 +22,5 @@ export * from './markers/HighlyOptimizedMarkers';
 export * from './markers/FindTripOptimizedMarkers';
 export * from './markers/extraMarkers';
 export { validateMarkers, parseCoordinate, markerImageFor } from './markers/validateMarkers';
+export { LeafIcon } from './LeafIcon';
+export { useNotifications } from './useNotifications';

@@ -1,12 +1,281 @@
-import { ScreenNames } from '../analytics/ScreenNames';
-import { StandInScreen } from '../common/StandInScreen';
+import {
+  Poppins_400Regular,
+  Poppins_400Regular_Italic,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { ScreenNames, useScreenTracking } from '../analytics';
+import { ActivityLoader } from '../common/ActivityLoader';
+import { Colors } from '../common/Colors';
+import { TYPES } from '../common/constants';
+import { truncate } from '../common/helpers';
+import { ArrowLeftIcon, EditIcon } from '../common/icons';
+import { CHIcon, GFIcon, LeafIcon, PVIcon, USIcon } from '../discovery';
+import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
+import { EditDrivingTripDialog } from './EditDrivingTripDialog';
+import { TRIP_TEXTS } from './texts';
+import { useDrivingTripFilters } from './useDrivingTripFilters';
 
+const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {
+  1: GFIcon,
+  2: PVIcon,
+  3: USIcon,
+  4: CHIcon,
+};
+
+/** Distance, restaurant types and categories of a driving trip, before its routes. */
 export function DrivingTripFilters() {
+  useScreenTracking({
+    screenName: ScreenNames.DRIVING_TRIP_FILTERS,
+    screenClass: 'DrivingTripFilters',
+  });
+  const [fontsLoaded] = useFonts({
+    Poppins_400Regular,
+    Poppins_400Regular_Italic,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+  });
+  const f = useDrivingTripFilters();
+
+  if (!fontsLoaded) return <ActivityLoader />;
+
   return (
-    <StandInScreen
-      title="Driving Trip Filters"
-      screenName={ScreenNames.DRIVING_TRIP_FILTERS}
-      screenClass="DrivingTripFilters"
-    />
+    <View style={styles.screen} testID="driving-trip-filters">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={f.handleGoBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            testID="filters-back"
+          >
+            <ArrowLeftIcon color={Colors.dark.iconGrey} />
+          </Pressable>
+          <Pressable
+            style={styles.pill}
+            onPress={f.handleEditPress}
+            accessibilityRole="button"
+            accessibilityLabel="Change start and destination"
+            testID="route-pill"
+          >
+            <Text style={styles.pillText} numberOfLines={1} testID="route-pill-text">
+              {`${truncate(f.start)} - ${truncate(f.end)}`}
+            </Text>
+            <View style={styles.pillRule} />
+            <EditIcon color="#E67538" />
+          </Pressable>
+          <View style={styles.headerSpace} />
+        </View>
+
+        <Text style={styles.title}>{TRIP_TEXTS.filtersTitle}</Text>
+
+        <View style={styles.rowBetween}>
+          <Text style={styles.section}>{TRIP_TEXTS.distanceFromRoute}</Text>
+          <Text style={styles.radius} testID="route-radius-value">
+            {`${f.radius} ${f.distanceMeasure}`}
+          </Text>
+        </View>
+        <Slider
+          style={styles.slider}
+          minimumValue={1}
+          maximumValue={10}
+          step={1}
+          value={f.radius}
+          onSlidingComplete={(value) => f.setRadius(Math.min(10, Math.max(1, Math.round(value))))}
+          minimumTrackTintColor={Colors.dark.primary}
+          maximumTrackTintColor={Colors.dark.primaryHalf}
+          thumbTintColor={Colors.dark.primary}
+          accessibilityLabel="Distance from route"
+          testID="route-radius-slider"
+        />
+        <View style={styles.marks}>
+          <Text style={styles.mark}>1</Text>
+          <Text style={styles.mark}>5</Text>
+          <Text style={styles.mark}>10</Text>
+        </View>
+
+        <Text style={styles.section}>{TRIP_TEXTS.restaurantType}</Text>
+        <View style={styles.divider} />
+        <View style={styles.chips}>
+          {TYPES.map((type) => {
+            const chosen = f.selectedTypes.includes(type.value);
+            const Badge = BADGES[type.value];
+            return (
+              <Pressable
+                key={type.value}
+                onPress={() => f.toggleType(type.value)}
+                style={[
+                  styles.chip,
+                  {
+                    borderColor: type.color,
+                    backgroundColor: chosen ? `${type.color}1A` : '#ffffff',
+                  },
+                ]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`route-type-${type.value}`}
+              >
+                <Badge color={type.color} size={scale(18)} />
+                <Text style={[styles.chipText, { color: type.color }]}>{type.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={[styles.section, styles.categoryHeading]}>
+          {TRIP_TEXTS.restaurantCategory}
+        </Text>
+        <View style={styles.divider} />
+        {f.loading ? (
+          <View style={styles.loadingRow} testID="route-categories-loading">
+            <ActivityIndicator size="small" color={Colors.dark.primary} />
+            <Text style={styles.loadingText}>{TRIP_TEXTS.loadingCategories}</Text>
+          </View>
+        ) : (
+          <>
+            <View style={styles.chips}>
+              {f.visibleCATEGORIES.map((category) => {
+                const chosen = f.selectedCategories.includes(category.Id);
+                return (
+                  <Pressable
+                    key={category.Id}
+                    onPress={() => f.toggleCategory(category.Id)}
+                    style={[
+                      styles.chip,
+                      styles.categoryChip,
+                      chosen && { backgroundColor: Colors.dark.primaryOpaque },
+                    ]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    testID={`route-category-${category.Id}`}
+                  >
+                    <LeafIcon color={Colors.dark.primary} />
+                    <Text style={[styles.chipText, styles.categoryText]}>{category.Name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            {f.hasMoreCategories ? (
+              <Pressable
+                onPress={f.handleShowMoreCategories}
+                style={styles.more}
+                accessibilityRole="button"
+                testID="route-categories-more"
+              >
+                <Text style={styles.moreText}>
+                  {f.showCATEGORIES ? TRIP_TEXTS.viewLess : TRIP_TEXTS.viewMore}
+                </Text>
+                <MaterialIcons
+                  name={f.showCATEGORIES ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                  size={scale(18)}
+                  color={Colors.dark.primary}
+                />
+              </Pressable>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+
+      <Pressable
+        style={styles.find}
+        onPress={f.handleFindRoutes}
+        accessibilityRole="button"
+        testID="find-my-routes"
+      >
+        <Text style={styles.findText}>{TRIP_TEXTS.findMyRoutes}</Text>
+      </Pressable>
+
+      <EditDrivingTripDialog
+        visible={f.editVisible}
+        onClose={f.handleEditClose}
+        setType={f.setType}
+        handleSearchModal={f.handleLocationSearchModal}
+        onSubmit={f.handleEditSubmit}
+      />
+      <DrivingLocationSearchModal
+        visible={f.modalVisible}
+        onClose={f.handleModalClose}
+        locationType={f.type}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: {
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(40),
+    paddingBottom: verticalScale(100),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerSpace: { width: scale(24) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.dark.primary,
+    borderRadius: scale(20),
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(6),
+    maxWidth: '75%',
+  },
+  pillText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(13), color: '#000' },
+  pillRule: { width: 1, height: scale(16), backgroundColor: '#ccc', marginHorizontal: scale(8) },
+  title: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: moderateScale(18),
+    color: Colors.dark.titleText,
+    marginVertical: verticalScale(16),
+  },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  section: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#000' },
+  radius: {
+    fontFamily: 'Poppins_400Regular_Italic',
+    fontStyle: 'italic',
+    fontSize: moderateScale(13),
+    color: Colors.dark.primary,
+  },
+  slider: { width: '100%', height: 40 },
+  marks: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: verticalScale(12) },
+  mark: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginVertical: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 30,
+    paddingHorizontal: scale(10),
+    height: scale(34),
+    gap: scale(5),
+  },
+  chipText: { fontSize: moderateScale(12), fontWeight: '500' },
+  categoryHeading: { marginTop: verticalScale(12) },
+  categoryChip: { borderColor: Colors.dark.primary, backgroundColor: '#ffffff', gap: 0 },
+  categoryText: { color: Colors.dark.primary },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginVertical: 8 },
+  loadingText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: '#333' },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 4 },
+  moreText: { color: Colors.dark.primary, fontFamily: 'Poppins_500Medium', fontSize: 13 },
+  find: {
+    position: 'absolute',
+    left: scale(16),
+    right: scale(16),
+    bottom: verticalScale(24),
+    backgroundColor: Colors.dark.primary,
+    borderRadius: scale(10),
+    paddingVertical: verticalScale(12),
+    alignItems: 'center',
+  },
+  findText: { color: '#ffffff', fontFamily: 'Poppins_500Medium', fontSize: moderateScale(15) },
+});

@@ -33,7 +33,6 @@ const flush = () => act(async () => {});
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -136,6 +135,11 @@ describe('user properties with a view', () => {
 });
 
 describe('FirebaseAnalyticsService', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
   it('stops at the first refused property and never throws', async () => {
     setProperty.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('refused'));
     await expect(
@@ -145,7 +149,7 @@ describe('FirebaseAnalyticsService', () => {
       ['a', '1'],
       ['b', '2'],
     ]);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(error).toHaveBeenCalledWith(
       'Firebase Analytics User Properties Error:',
       expect.any(Error),
     );
@@ -156,6 +160,6 @@ describe('FirebaseAnalyticsService', () => {
       throw new Error('no app');
     });
     await expect(FirebaseAnalyticsService.logScreenView('x_screen', 'X')).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('Firebase Analytics Error:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Firebase Analytics Error:', expect.any(Error));
   });
 });

@@ -69,7 +69,14 @@ beforeEach(() => {
   store.dispatch(resetAuthData());
   store.dispatch(setUnread(0));
 });
+// The lines these tests provoke; anything else on warn or error fails the test.
+const EXPECTED_LINES =
+  /^(Invalid push data:|Failed to register:|Splash animation failed:|Push Received:)/;
 afterEach(() => {
+  const lines = [console.warn, console.error].flatMap((spy) =>
+    (spy as jest.Mock).mock.calls.map((args: unknown[]) => String(args[0])),
+  );
+  expect(lines.filter((line) => !EXPECTED_LINES.test(line))).toEqual([]);
   // Only the console spies; the replaced base URL stays for the whole file.
   (console.log as jest.Mock).mockRestore();
   (console.warn as jest.Mock).mockRestore();
@@ -138,6 +145,8 @@ describe('start-up and the stack by the token', () => {
       expect(screen.getByTestId('animated-splash')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('animated-splash')).toBeNull();
+      // The start-up requests still in flight would land after the test.
+      screen.unmount();
     } finally {
       jest.useRealTimers();
     }
@@ -155,6 +164,7 @@ describe('start-up and the stack by the token', () => {
       expect(screen.getByTestId('animated-splash')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1500));
       expect(screen.queryByTestId('animated-splash')).toBeNull();
+      screen.unmount();
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,7 @@
 import {
   convertRouteData,
   sampleRestaurants,
+  sanitizeCategories,
   sanitizeCoupons,
   sanitizeFindTripRestaurants,
   sanitizeFindTripRestaurantsNew,
@@ -318,5 +319,50 @@ describe('thinning long lists', () => {
 
   it('sampleRestaurants uses 50 when no maximum is given', () => {
     expect(sampleRestaurants(Array.from({ length: 75 }, (_, i) => i))).toHaveLength(50);
+  });
+});
+
+describe('fields of the wrong kind', () => {
+  it('a restaurant whose name, image or description is an object keeps its row, drawn without them', () => {
+    const [bad, good] = sanitizeRestaurants([
+      { ...row({ RestaurantId: 1 }), RestaurantName: { en: 'x' }, ImageUrl: 5, Description: [] },
+      row({ RestaurantId: 2 }),
+    ]);
+    expect(bad).toMatchObject({ restaurantId: 1, restaurantName: '', description: null });
+    expect(bad.imageUrl).toBeUndefined();
+    expect(good.restaurantName).toBe('Celia’s Kitchen');
+  });
+
+  it.each([
+    ['an object', { id: 1 }],
+    ['missing', undefined],
+    ['a text that is no number', 'abc'],
+  ])('a restaurant whose id is %s is skipped', (_label, RestaurantId) => {
+    const list = sanitizeRestaurants([{ ...row(), RestaurantId }, row({ RestaurantId: 9 })]);
+    expect(list.map((r) => r.restaurantId)).toEqual([9]);
+  });
+
+  it('an answer that is not a list converts to none', () => {
+    expect(sanitizeRestaurants({ rows: [row()] })).toEqual([]);
+    expect(sanitizeRestaurants(null)).toEqual([]);
+  });
+});
+
+describe('sanitizeCategories', () => {
+  it.each([
+    ['a null entry', [null, { Id: 3, Name: 'Pizza' }], [{ Id: 3, Name: 'Pizza' }]],
+    [
+      'a name that is an object',
+      [
+        { Id: 1, Name: { en: 'Bakery' } },
+        { Id: 2, Name: 'Tacos' },
+      ],
+      [{ Id: 2, Name: 'Tacos' }],
+    ],
+    ['an id that is missing or an object', [{ Name: 'A' }, { Id: {}, Name: 'B' }], []],
+    ['text ids', [{ Id: '7', Name: 'Thai' }], [{ Id: '7', Name: 'Thai' }]],
+    ['no list', { Id: 1, Name: 'x' }, []],
+  ])('%s', (_label, answer, expected) => {
+    expect(sanitizeCategories(answer)).toEqual(expected);
   });
 });

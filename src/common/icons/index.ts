@@ -1,1 +1,2 @@
 export * from './drawings';
+export * from './contact';

@@ -182,10 +182,16 @@ describe('FiltersDialog categories', () => {
 });
 
 describe('FiltersDialog choices and the saved record', () => {
-  beforeEach(() => server.reply(CATEGORIES, { body: { statusCode: 200, data: [] } }));
+  beforeEach(() => server.reply(CATEGORIES, { body: { statusCode: 200, data: categories(1) } }));
+  // Opened once the category list has landed, so no answer arrives after a test's last step.
+  const open = async (...args: Parameters<typeof setup>) => {
+    const utils = await setup(...args);
+    await screen.findByText('Category 1');
+    return utils;
+  };
 
   it('type chips toggle in the order chosen', async () => {
-    await setup();
+    await open();
     fireEvent.press(screen.getByTestId('filters-type-3'));
     fireEvent.press(screen.getByTestId('filters-type-1'));
     expect(current().types).toEqual([3, 1]);
@@ -195,7 +201,7 @@ describe('FiltersDialog choices and the saved record', () => {
   });
 
   it('the radius changes only when the slider is released', async () => {
-    await setup({}, 'km');
+    await open({}, 'km');
     expect(screen.getByTestId('filters-radius-value')).toHaveTextContent('20 km');
     const slider = screen.getByTestId('filters-radius-slider');
     fireEvent(slider, 'valueChange', 7);
@@ -210,14 +216,14 @@ describe('FiltersDialog choices and the saved record', () => {
       '@filters',
       JSON.stringify({ selectedTypes: [3, 1], radius: 5, saveFilter: true }),
     );
-    await setup({ categories: [101], price: [2] });
+    await open({ categories: [101], price: [2] });
     await waitFor(() => expect(current().types).toEqual([3, 1]));
     expect(current()).toEqual({ types: [3, 1], categories: [], radius: 5, price: [] });
     expect(ticked()).toBe(true);
   });
 
   it('no stored record: an opening changes nothing and the box keeps its state', async () => {
-    await setup({ types: [2], radius: 9 });
+    await open({ types: [2], radius: 9 });
     fireEvent.press(screen.getByTestId('filters-save'));
     await reopen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -226,7 +232,7 @@ describe('FiltersDialog choices and the saved record', () => {
   });
 
   it('Apply with the box ticked writes the whole record first, then calls onApply and onClose', async () => {
-    await setup({ price: [3] });
+    await open({ price: [3] });
     fireEvent.press(screen.getByTestId('filters-type-4'));
     fireEvent.press(screen.getByTestId('filters-save'));
     fireEvent.press(screen.getByText('Apply'));
@@ -251,7 +257,7 @@ describe('FiltersDialog choices and the saved record', () => {
       saveFilter: true,
     };
     await AsyncStorage.setItem('@filters', JSON.stringify(record));
-    await setup();
+    await open();
     await waitFor(() => expect(ticked()).toBe(true));
     fireEvent.press(screen.getByTestId('filters-save'));
     fireEvent.press(screen.getByTestId('filters-type-1'));
@@ -277,7 +283,7 @@ describe('FiltersDialog choices and the saved record', () => {
         saveFilter: true,
       }),
     );
-    await setup();
+    await open();
     await waitFor(() => expect(current().radius).toBe(3));
     fireEvent.press(screen.getByText('Clear'));
     expect(current()).toEqual({ types: [], categories: [], radius: 20, price: [] });
@@ -290,7 +296,7 @@ describe('FiltersDialog choices and the saved record', () => {
   });
 
   it('the "?" opens the type explanation above the filters', async () => {
-    await setup();
+    await open();
     fireEvent.press(screen.getByLabelText('About restaurant types'));
     expect(screen.getByText('Restaurant types')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok...got it'));

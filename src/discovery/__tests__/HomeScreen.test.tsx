@@ -43,7 +43,6 @@ beforeEach(async () => {
   Object.values(markerRefCalls).forEach((fn) => fn.mockClear());
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -200,8 +199,17 @@ describe('HomeScreen start', () => {
     data[1] = { ...data[1], Latitude: 'abc' as never };
     data[2] = { ...data[2], CategoryId: 9 };
     server.reply(LIST, listReply(data), listReply(data));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render();
     await waitFor(() => expect(screen.getAllByTestId(/^home-marker-/)).toHaveLength(2));
+    expect(warn).toHaveBeenCalledWith(
+      'Skipping restaurant: invalid coordinates',
+      expect.anything(),
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'Skipping restaurant: no marker image for categoryId 9',
+      expect.anything(),
+    );
     expect(screen.getByTestId('home-marker-4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-marker-4'));
     expect(mapRefCalls.animateToRegion).toHaveBeenLastCalledWith(

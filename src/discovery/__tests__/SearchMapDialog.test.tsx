@@ -7,7 +7,7 @@ import { mapRefCalls } from '../../../test/mockMaps';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { config } from '../../common/config';
 import { MapView, type Region } from '../../common/map';
-import { SearchMapDialog } from '../SearchMapDialog';
+import { PLACE_UNAVAILABLE, SearchMapDialog } from '../SearchMapDialog';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -33,6 +33,8 @@ beforeEach(() => {
   replies = {};
   mapRefCalls.animateToRegion.mockClear();
   mapRefCalls.animateCamera.mockClear();
+  jest.mocked(Toast.show).mockClear();
+  location.getCurrentPositionAsync.mockClear();
   fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const url = new URL(String(input));
     const path = url.pathname.replace(/^\//, '');
@@ -201,6 +203,50 @@ describe('SearchMapDialog, Cities mode', () => {
     expect(screen.queryByTestId('search-map-loading')).toBeNull();
   });
 
+  it.each([
+    ['texts', { lat: '30.27', lng: '-97.74' }],
+    ['nulls', { lat: null, lng: null }],
+  ])('a details answer whose position holds %s changes nothing and says so', async (_l, loc) => {
+    reply(AUTOCOMPLETE, { body: { predictions: [prediction('abc', 'Austin', 'Texas')] } });
+    reply(DETAILS, { body: { result: { geometry: { location: loc } } } });
+    const spies = setup();
+    type('Aus');
+    await settle();
+    fireEvent.press(await screen.findByText('Austin'));
+    await settle(0);
+    expect(spies.setSearchCoord).not.toHaveBeenCalled();
+    expect(mapRefCalls.animateToRegion).not.toHaveBeenCalled();
+    expect(spies.onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('search-map-input').props.value).toBe('Aus');
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: PLACE_UNAVAILABLE }),
+    );
+  });
+
+  it('malformed suggestions: null entries and object texts are skipped or drawn empty', async () => {
+    reply(
+      AUTOCOMPLETE,
+      { body: { predictions: [null] } },
+      {
+        body: {
+          predictions: [
+            null,
+            { place_id: 'x', structured_formatting: { main_text: { a: 1 } } },
+            prediction('p1', 'Denver', 'CO'),
+          ],
+        },
+      },
+    );
+    setup();
+    type('Den');
+    await settle();
+    expect(screen.queryByTestId('search-map-loading')).toBeNull();
+    type('Denv');
+    await settle();
+    expect(await screen.findByText('Denver')).toBeTruthy();
+    expect(screen.getByTestId('prediction-x')).toBeTruthy();
+  });
+
   it('asks again for the text in the field when it opens again, and empties the suggestions on closing', async () => {
     reply(
       AUTOCOMPLETE,
@@ -260,6 +306,20 @@ describe('SearchMapDialog, current location', () => {
       }),
     );
     expect(spies.onClose).not.toHaveBeenCalled();
+  });
+
+  it('a permission request that fails counts as a refusal', async () => {
+    location.requestForegroundPermissionsAsync.mockRejectedValue(new Error('no service'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const spies = setup();
+    fireEvent.press(screen.getByLabelText('Use current location'));
+    await settle(0);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'info', text1: 'Permissions' }),
+    );
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    expect(spies.onClose).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('no address for the position: nothing happens', async () => {

@@ -15,7 +15,6 @@ const summary = (id: number, over: Partial<Record<keyof RestaurantSummary, unkno
   }) as RestaurantSummary;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -40,7 +40,6 @@ const request = (overrides: Partial<RestaurantRequest> = {}): RestaurantRequest 
   lat: 40.7128,
   long: -74.006,
   coord: { latitude: 40.5, longitude: -73.9 },
-  token: 'tok',
   selectedTypes: [3, 1],
   selectedCategories: [],
   searchRest: '',

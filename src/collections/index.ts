@@ -1,0 +1,13 @@
+export { BookmarkListings } from './BookmarkListings';
+export { Collections } from './Collections';
+export { CouponBookmarkListings } from './CouponBookmarkListings';
+export { TripPlannerBookmarks } from './TripPlannerBookmarks';
+export * from './CollectionDialog';
+export * from './CreateCollectionDialog';
+export * from './EditCollectionDialog';
+export * from './DeleteCollectionDialog';
+export * from './DeleteBookmarkDialog';
+export * from './DeleteBookmarkTPDialog';
+export * from './types';
+export { buildBookmarkRequest, toCollections } from './collectionQuery';
+export { COLLECTION_TEXTS } from './texts';
