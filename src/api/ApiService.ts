@@ -15,7 +15,6 @@ import type {
   PickedImage,
   ResendOtpRequest,
   ResetPasswordRequest,
-  RestaurantCategory,
   RestaurantListQuery,
   RestaurantsBetweenAirportsRequest,
   RestaurantSuggestion,

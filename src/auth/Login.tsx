@@ -1,11 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
-import { scale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
-import { Colors } from '../common/Colors';
-import { PellamyLogo } from '../common/icons';
 import type { AuthStackParamList } from '../common/routes';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { SocialRow } from './SocialRow';
@@ -18,6 +15,7 @@ import {
   FieldMessage,
   OutlinedField,
   PrimaryButton,
+  SkipAndLogo,
   TextLink,
   useAuthFonts,
 } from './ui';
@@ -34,12 +32,7 @@ export function Login() {
 
   return (
     <AuthScreen busy={form.loading || social.busy} testID="login-screen" fontsLoaded={fontsLoaded}>
-      <View style={authStyles.skip}>
-        <TextLink label="Skip" onPress={() => navigation.navigate('(guestscreen)')} />
-      </View>
-      <View style={authStyles.centre}>
-        <PellamyLogo size={scale(70)} color={Colors.dark.primary} />
-      </View>
+      <SkipAndLogo onSkip={() => navigation.navigate('(guestscreen)')} />
       <Text style={authStyles.title} accessibilityRole="header">
         Login
       </Text>

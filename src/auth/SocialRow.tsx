@@ -11,34 +11,36 @@ interface Props {
 
 /** Round provider buttons of the login and sign-up screens; Apple on iPhone only. */
 export function SocialRow({ onGoogle, onFacebook, onApple }: Props) {
+  const buttons = [
+    { label: 'Sign in with Google', onPress: onGoogle, icon: <GoogleIcon size={39} /> },
+    {
+      label: 'Sign in with Facebook',
+      onPress: onFacebook,
+      icon: <FacebookIcon width={39} height={37} />,
+    },
+    ...(isAppleSignInOffered
+      ? [
+          {
+            label: 'Sign in with Apple',
+            onPress: onApple,
+            icon: <AppleIcon width={39} height={38} />,
+          },
+        ]
+      : []),
+  ];
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onGoogle}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Sign in with Google"
-      >
-        <GoogleIcon size={39} />
-      </Pressable>
-      <Pressable
-        onPress={onFacebook}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Sign in with Facebook"
-      >
-        <FacebookIcon width={39} height={37} />
-      </Pressable>
-      {isAppleSignInOffered ? (
+      {buttons.map(({ label, onPress, icon }) => (
         <Pressable
-          onPress={onApple}
+          key={label}
+          onPress={onPress}
           style={styles.button}
           accessibilityRole="button"
-          accessibilityLabel="Sign in with Apple"
+          accessibilityLabel={label}
         >
-          <AppleIcon width={39} height={38} />
+          {icon}
         </Pressable>
-      ) : null}
+      ))}
     </View>
   );
 }

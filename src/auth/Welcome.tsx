@@ -6,12 +6,11 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
-import { PellamyLogo } from '../common/icons';
 import type { AuthStackParamList } from '../common/routes';
 import { FacebookIcon, GoogleIcon } from './brandIcons';
 import { isAppleSignInOffered } from './platform/appleAuth';
 import { useSocialSignIn } from './useSocialSignIn';
-import { AuthScreen, authStyles, TextLink, useAuthFonts } from './ui';
+import { AuthScreen, authStyles, SkipAndLogo, TextLink, useAuthFonts } from './ui';
 
 function WideButton({
   icon,
@@ -44,12 +43,7 @@ export function Welcome() {
 
   return (
     <AuthScreen busy={social.busy} testID="welcome-screen" fontsLoaded={fontsLoaded}>
-      <View style={authStyles.skip}>
-        <TextLink label="Skip" onPress={() => navigation.navigate('(guestscreen)')} />
-      </View>
-      <View style={authStyles.centre}>
-        <PellamyLogo size={scale(70)} color={Colors.dark.primary} />
-      </View>
+      <SkipAndLogo onSkip={() => navigation.navigate('(guestscreen)')} />
       <Text style={authStyles.title} accessibilityRole="header">
         Welcome to Pellamy
       </Text>

@@ -25,7 +25,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
-import { ArrowLeftIcon, EyeHiddenIcon, EyeVisibleIcon, PellamyLogoWOB } from '../common/icons';
+import {
+  ArrowLeftIcon,
+  EyeHiddenIcon,
+  EyeVisibleIcon,
+  PellamyLogo,
+  PellamyLogoWOB,
+} from '../common/icons';
 
 const PRIMARY = Colors.dark.primary;
 export const ERROR_RED = '#F82121';
@@ -115,6 +121,20 @@ export function TextLink({
     <Text accessibilityRole="button" onPress={onPress} style={[styles.link, style]}>
       {label}
     </Text>
+  );
+}
+
+/** "Skip" at the top right, then the logo. */
+export function SkipAndLogo({ onSkip }: { onSkip: () => void }) {
+  return (
+    <>
+      <View style={authStyles.skip}>
+        <TextLink label="Skip" onPress={onSkip} />
+      </View>
+      <View style={authStyles.centre}>
+        <PellamyLogo size={scale(70)} color={PRIMARY} />
+      </View>
+    </>
   );
 }
 
