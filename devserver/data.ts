@@ -1,6 +1,7 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
 import { createAuthState } from './authData';
+import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
 import { createTripState } from './tripData';
 
@@ -177,6 +178,7 @@ export function createState(baseUrl: string) {
     },
     suggestions: [] as unknown[],
     auth: createAuthState(),
+    digest: createDigestState(users),
     bookmarks: createCollectionsState(),
     trip: createTripState(),
   };

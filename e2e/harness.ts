@@ -52,6 +52,9 @@ export type SeedSession = {
   distanceMeasure?: 'mi' | 'km';
   userLastLocation?: { latitude: number; longitude: number };
   unreadCount?: number;
+  /** The digest site's stored token and user id. */
+  wpToken?: string;
+  wpUserId?: number | string;
 };
 
 /** The stored record under "root" in redux-persist's form: one JSON text per slice. */
@@ -61,6 +64,8 @@ export function persistedRoot(session: SeedSession = {}): string {
     token: session.token ?? SEEDED_TOKEN,
     distanceMeasure: session.distanceMeasure ?? 'mi',
     userLastLocation: session.userLastLocation ?? DEFAULT_POSITION,
+    wpToken: session.wpToken,
+    wpUserId: session.wpUserId,
   };
   return JSON.stringify({
     auth: JSON.stringify(auth),

@@ -46,8 +46,8 @@ test('the browser reaches the stand-in with Authorization, DELETE and multipart'
   );
   assert.equal(result.profile[0], 200);
   assert.equal(result.profile[1].data.userDetails.fullName, 'Sam Rivers');
-  // An unknown operation still answers across origins, so the browser can read its status.
-  assert.equal(result.removal, 404);
+  // A refusal (an unknown digest token) still answers across origins, so the browser can read it.
+  assert.equal(result.removal, 403);
   assert.equal(result.upload, 400);
   const [profile] = standin.requests('api/MyProfile');
   assert.equal(profile.headers.authorization, 'raw-token');

@@ -5,6 +5,7 @@ import { apiRoutes } from './api';
 import { authRoutes } from './auth';
 import { collectionRoutes } from './collections';
 import { contentRoutes } from './content';
+import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 import { tripRoutes } from './trip';
 
@@ -14,5 +15,6 @@ export const routes: Route[] = [
   ...collectionRoutes,
   ...placesRoutes,
   ...contentRoutes,
+  ...digestRoutes,
   ...tripRoutes,
 ];

@@ -98,6 +98,8 @@ describe('a screen that fails to draw', () => {
     expect(logged()).toContain('Screen Trip Planner failed to draw: trip broke');
     act(() => navigationRef.navigate('Daily Digest'));
     expect(currentRoute()).toBe('Daily Digest');
+    // The digest tab reads its saved categories as it gains focus.
+    await act(async () => undefined);
   });
 
   it('a sign-in screen too, with a way back to the one before', async () => {

@@ -1,0 +1,2 @@
+export { DailyDigest } from './DailyDigest';
+export { DigestPost } from './DigestPost';

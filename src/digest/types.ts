@@ -1,0 +1,40 @@
+import type { ApiResult } from '../api';
+
+export type DigestId = number | string;
+
+export interface DigestCategory {
+  id: DigestId;
+  name: string;
+}
+
+export interface DigestPostSummary {
+  ID: DigestId;
+  title: string;
+  image: string;
+  comment_count: number;
+  like_count: number;
+  is_liked: boolean;
+}
+
+export interface DigestToken {
+  token?: string;
+  user_id?: DigestId;
+  [key: string]: unknown;
+}
+
+export type DigestAuthResult =
+  { success: true; data: DigestToken } | { success: false; error: string };
+
+/** What a refreshed digest request resolves to. */
+export type RefreshedResult<T = unknown> =
+  ApiResult<T> | { success: false; error: string; tokenRefreshFailed: true };
+
+/** A digest request given the stored token and digest user id as they are when it runs. */
+export type DigestOperation<T = unknown> = (
+  wpToken: string,
+  wpUserId: string,
+) => Promise<ApiResult<T>>;
+
+export type CallWithTokenRefresh = <T = unknown>(
+  operation: DigestOperation<T>,
+) => Promise<RefreshedResult<T>>;
