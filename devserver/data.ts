@@ -3,6 +3,7 @@
 import { createAuthState } from './authData';
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
+import { createReviewsState } from './reviewsData';
 import { createTripState } from './tripData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
@@ -180,6 +181,7 @@ export function createState(baseUrl: string) {
     auth: createAuthState(),
     digest: createDigestState(users),
     bookmarks: createCollectionsState(),
+    reviews: createReviewsState(sampleRestaurants(), baseUrl),
     trip: createTripState(),
   };
 }

@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { apiRoutes } from './api';
 import { authRoutes } from './auth';
 import { collectionRoutes } from './collections';
+import { restaurantRoutes } from './restaurant';
 import { contentRoutes } from './content';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...apiRoutes,
   ...authRoutes,
   ...collectionRoutes,
+  ...restaurantRoutes,
   ...placesRoutes,
   ...contentRoutes,
   ...digestRoutes,

@@ -321,6 +321,11 @@ describe('push notifications', () => {
     expect(currentRoute()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(store.getState().notification.unreadCount).toBe(2);
+    if (route === '(restaurantdetails)') {
+      // The details screen loads its record; let that answer land inside the test.
+      await waitFor(() => expect(server.paths()).toContain('restaurantDetail'));
+      await settle();
+    }
   });
 
   it.each([
