@@ -1,6 +1,7 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
 import { createAuthState } from './authData';
+import { createAccountState } from './accountData';
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
 import { createReviewsState } from './reviewsData';
@@ -179,6 +180,7 @@ export function createState(baseUrl: string) {
     },
     suggestions: [] as unknown[],
     auth: createAuthState(),
+    account: createAccountState(),
     digest: createDigestState(users),
     bookmarks: createCollectionsState(),
     reviews: createReviewsState(sampleRestaurants(), baseUrl),

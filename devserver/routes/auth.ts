@@ -1,4 +1,4 @@
-// Sign-in, sign-up, one-time codes and password reset; the terms and privacy pages.
+// Sign-in, sign-up, one-time codes and password reset.
 import { randomBytes } from 'node:crypto';
 import { codeMatches, issueCode, purposeOf, spendCode, type PendingSocial } from '../authData';
 import { sampleProfile, type SampleUser, type StandinState } from '../data';
@@ -56,13 +56,6 @@ function createUser(
 
 const session = (state: StandinState, user: SampleUser, extra: Loose = {}): Reply =>
   ok({ token: issueToken(state, user.profile.userId), userDetails: user.profile, ...extra });
-
-const page = (title: string, paragraphs: string[]): Reply => ({
-  contentType: 'text/html; charset=utf-8',
-  body: Buffer.from(
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</body></html>`,
-  ),
-});
 
 export const authRoutes: Route[] = [
   {
@@ -205,23 +198,5 @@ export const authRoutes: Route[] = [
       spendCode(state.auth, user.profile.emailId, 2);
       return ok(null, 'Password changed successfully.');
     },
-  },
-  {
-    method: 'GET',
-    path: 'content/CMS/Terms',
-    handle: () =>
-      page('Terms & Conditions', [
-        'Pellamy lists restaurants and deals as a guide. Always confirm with the restaurant how your meal is prepared.',
-        'Reviews and suggestions you post must be your own and honest. We may remove content that is not.',
-      ]),
-  },
-  {
-    method: 'GET',
-    path: 'content/CMS/Privacy',
-    handle: () =>
-      page('Privacy Policy', [
-        'We keep your name, e-mail address and the reviews you write so the app can work for you.',
-        'Your position is used to find restaurants near you and is not sold to anyone.',
-      ]),
   },
 ];
