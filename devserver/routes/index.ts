@@ -5,7 +5,7 @@ import { accountRoutes } from './account';
 import { apiRoutes } from './api';
 import { authRoutes } from './auth';
 import { collectionRoutes } from './collections';
-import { restaurantRoutes } from './restaurant';
+import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
@@ -17,6 +17,7 @@ export const routes: Route[] = [
   ...collectionRoutes,
   ...accountRoutes,
   ...restaurantRoutes,
+  ...reviewRoutes,
   ...placesRoutes,
   ...contentRoutes,
   ...digestRoutes,
