@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { collectionRoutes } from './collections';
 import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
+import { dealsRoutes } from './deals';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 import { tripRoutes } from './trip';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...digestRoutes,
   ...tripRoutes,
+  ...dealsRoutes,
 ];
