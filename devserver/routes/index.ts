@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { apiRoutes } from './api';
 import { authRoutes } from './auth';
+import { collectionListingRoutes } from './collectionListings';
 import { collectionRoutes } from './collections';
 import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...apiRoutes,
   ...authRoutes,
   ...collectionRoutes,
+  ...collectionListingRoutes,
   ...accountRoutes,
   ...restaurantRoutes,
   ...reviewRoutes,
