@@ -2,6 +2,7 @@
 // the places the place search can find.
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
+import { createReviewsState } from './reviewsData';
 import { createTripState } from './tripData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
@@ -163,6 +164,7 @@ export function createState(baseUrl: string) {
     suggestions: [] as unknown[],
     digest: createDigestState(users),
     bookmarks: createCollectionsState(),
+    reviews: createReviewsState(sampleRestaurants(), baseUrl),
     trip: createTripState(),
   };
 }

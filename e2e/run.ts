@@ -3,10 +3,11 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { SEEDED_TOKEN } from '../devserver/data';
-import { createStandin } from '../devserver/server';
+import { createStandin, type Standin } from '../devserver/server';
 import { launchChromium } from './browser';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
@@ -16,6 +17,7 @@ import {
   DEFAULT_POSITION,
   persistedRoot,
   setCurrentFile,
+  type Case,
   type CaseContext,
 } from './harness';
 
@@ -72,6 +74,124 @@ async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Pr
   }
 }
 
+/** Cases at once: E2E_WORKERS, else one per two cores, at most four. */
+function laneCount(cases: number): number {
+  const wanted = Number(process.env.E2E_WORKERS);
+  const lanes =
+    Number.isInteger(wanted) && wanted > 0 ? wanted : Math.min(4, Math.floor(cpus().length / 2));
+  return Math.max(1, Math.min(lanes, cases));
+}
+
+/** Sends the bundle's stand-in requests to this lane's stand-in instead. */
+async function rerouteStandin(context: BrowserContext, builtPort: number, standin: Standin) {
+  if (standin.port === builtPort) return;
+  const from = `http://127.0.0.1:${builtPort}/`;
+  await context.route(
+    (url) => url.href.startsWith(from),
+    async (route) => {
+      const url = standin.url + route.request().url().slice(from.length);
+      try {
+        const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 });
+        await route.fulfill({ response });
+      } catch {
+        // A dropped connection stays one for the page; a closed page needs nothing.
+        await route.abort('connectionreset').catch(() => undefined);
+      }
+    },
+  );
+}
+
+async function runCase(
+  c: Case,
+  browser: Browser,
+  standin: Standin,
+  builtPort: number,
+  appUrl: string,
+): Promise<boolean> {
+  standin.reset();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    geolocation: DEFAULT_POSITION,
+    permissions: ['geolocation'],
+  });
+  await rerouteStandin(context, builtPort, standin);
+  // tsx keeps function names with a __name helper, which functions handed to
+  // page.evaluate then call inside the page.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const errors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('console', (msg) => {
+    consoleLines.push(`[${msg.type()}] ${msg.text()}`);
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+
+  const ctx: CaseContext = {
+    page,
+    context,
+    standin,
+    appUrl,
+    errors,
+    seedSession: async (session) => {
+      // The stand-in resolves the user from the token: a seeded one belongs to the sample user.
+      standin.addSession(session?.token ?? SEEDED_TOKEN);
+      // Seed once per context: a reload must see what the app itself stored since.
+      await context.addInitScript((record: string) => {
+        if (!sessionStorage.getItem('__seeded')) {
+          localStorage.setItem('root', record);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      }, persistedRoot(session));
+    },
+    open: async (path = '') => {
+      await page.goto(appUrl + path.replace(/^\//, ''));
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+      );
+    },
+    waitForRequest: async (operation, match, timeoutMs = 10000) => {
+      const end = Date.now() + timeoutMs;
+      for (;;) {
+        const hit = standin.requests(operation).find((e) => !match || match(e));
+        if (hit) return hit;
+        if (Date.now() > end) throw new Error(`no ${operation} request within ${timeoutMs} ms`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+  };
+
+  const t0 = Date.now();
+  try {
+    await withTimeout(c.fn(ctx), CASE_TIMEOUT_MS, c.name);
+    console.log(`  ✓ ${c.name} (${Date.now() - t0} ms)`);
+    return true;
+  } catch (error) {
+    const dir = join(artifacts, slug(`${c.file.replace(/\.e2e\.ts$/, '')}-${c.name}`));
+    mkdirSync(dir, { recursive: true });
+    await page
+      .screenshot({ path: join(dir, 'screenshot.png'), fullPage: true })
+      .catch(() => undefined);
+    writeFileSync(join(dir, 'requests.json'), JSON.stringify(standin.requests(), null, 2));
+    writeFileSync(join(dir, 'console.txt'), consoleLines.join('\n'));
+    writeFileSync(
+      join(dir, 'error.txt'),
+      error instanceof Error ? (error.stack ?? error.message) : String(error),
+    );
+    console.log(
+      `  ✗ ${c.name} (${Date.now() - t0} ms)\n    ${String(
+        error instanceof Error ? error.message : error,
+      )
+        .split('\n')
+        .join('\n    ')}\n    artifacts: ${dir}`,
+    );
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   const filter = process.argv[2];
   for (const file of readdirSync(__dirname)
@@ -87,105 +207,46 @@ async function main() {
   const port = standinPort();
   rmSync(artifacts, { recursive: true, force: true });
 
-  const standin = await createStandin({ port }).catch((error: unknown) => {
-    throw new Error(
-      `stand-in could not listen on 127.0.0.1:${port} (set STANDIN_PORT and rebuild): ${String(error)}`,
-    );
-  });
+  const lanes = laneCount(selected.length);
+  // Lane 0's stand-in listens on the port the bundle was built for; each other lane has a
+  // stand-in of its own, and its contexts reroute the bundle's requests there.
+  const standins: Standin[] = [];
+  try {
+    for (let lane = 0; lane < lanes; lane += 1) {
+      standins.push(
+        await createStandin({ port: lane === 0 ? port : 0 }).catch((error: unknown) => {
+          throw new Error(
+            `stand-in could not listen on 127.0.0.1:${lane === 0 ? port : 0} (set STANDIN_PORT and rebuild): ${String(error)}`,
+          );
+        }),
+      );
+    }
+  } catch (error) {
+    await Promise.all(standins.map((s) => s.close()));
+    throw error;
+  }
   const web = (await serveStatic(distDir, 0)) as Server;
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
   const browser: Browser = await launchChromium();
+  console.log(`e2e: ${selected.length} cases in ${lanes} lane(s)`);
 
   let passed = 0;
   let failed = 0;
   const started = Date.now();
+  const queue = [...selected];
   try {
-    for (const c of selected) {
-      standin.reset();
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        geolocation: DEFAULT_POSITION,
-        permissions: ['geolocation'],
-      });
-      // tsx keeps function names with a __name helper, which functions handed to
-      // page.evaluate then call inside the page.
-      await context.addInitScript('window.__name = (fn) => fn;');
-      const page = await context.newPage();
-      page.setDefaultTimeout(15000);
-      const errors: string[] = [];
-      const consoleLines: string[] = [];
-      page.on('console', (msg) => {
-        consoleLines.push(`[${msg.type()}] ${msg.text()}`);
-        if (msg.type() === 'error') errors.push(msg.text());
-      });
-      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-
-      const ctx: CaseContext = {
-        page,
-        context,
-        standin,
-        appUrl,
-        errors,
-        seedSession: async (session) => {
-          // The stand-in resolves the user from the token: a seeded one belongs to the sample user.
-          standin.addSession(session?.token ?? SEEDED_TOKEN);
-          // Seed once per context: a reload must see what the app itself stored since.
-          await context.addInitScript((record: string) => {
-            if (!sessionStorage.getItem('__seeded')) {
-              localStorage.setItem('root', record);
-              sessionStorage.setItem('__seeded', '1');
-            }
-          }, persistedRoot(session));
-        },
-        open: async (path = '') => {
-          await page.goto(appUrl + path.replace(/^\//, ''));
-          await page.waitForFunction(
-            () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-          );
-        },
-        waitForRequest: async (operation, match, timeoutMs = 10000) => {
-          const end = Date.now() + timeoutMs;
-          for (;;) {
-            const hit = standin.requests(operation).find((e) => !match || match(e));
-            if (hit) return hit;
-            if (Date.now() > end) throw new Error(`no ${operation} request within ${timeoutMs} ms`);
-            await new Promise((r) => setTimeout(r, 50));
-          }
-        },
-      };
-
-      const t0 = Date.now();
-      try {
-        await withTimeout(c.fn(ctx), CASE_TIMEOUT_MS, c.name);
-        passed += 1;
-        console.log(`  ✓ ${c.name} (${Date.now() - t0} ms)`);
-      } catch (error) {
-        failed += 1;
-        const dir = join(artifacts, slug(`${c.file.replace(/\.e2e\.ts$/, '')}-${c.name}`));
-        mkdirSync(dir, { recursive: true });
-        await page
-          .screenshot({ path: join(dir, 'screenshot.png'), fullPage: true })
-          .catch(() => undefined);
-        writeFileSync(join(dir, 'requests.json'), JSON.stringify(standin.requests(), null, 2));
-        writeFileSync(join(dir, 'console.txt'), consoleLines.join('\n'));
-        writeFileSync(
-          join(dir, 'error.txt'),
-          error instanceof Error ? (error.stack ?? error.message) : String(error),
-        );
-        console.log(
-          `  ✗ ${c.name} (${Date.now() - t0} ms)\n    ${String(
-            error instanceof Error ? error.message : error,
-          )
-            .split('\n')
-            .join('\n    ')}\n    artifacts: ${dir}`,
-        );
-      } finally {
-        await context.close();
-      }
-    }
+    await Promise.all(
+      standins.map(async (standin) => {
+        for (let c = queue.shift(); c; c = queue.shift()) {
+          const ok = await runCase(c, browser, standin, port, appUrl);
+          if (ok) passed += 1;
+          else failed += 1;
+        }
+      }),
+    );
   } finally {
     await browser.close();
-    await standin.close();
+    await Promise.all(standins.map((s) => s.close()));
     await new Promise((r) => web.close(() => r(undefined)));
   }
 

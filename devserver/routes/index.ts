@@ -3,6 +3,7 @@
 import type { Route } from '../types';
 import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
+import { restaurantRoutes } from './restaurant';
 import { contentRoutes } from './content';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
@@ -11,6 +12,7 @@ import { tripRoutes } from './trip';
 export const routes: Route[] = [
   ...apiRoutes,
   ...collectionRoutes,
+  ...restaurantRoutes,
   ...placesRoutes,
   ...contentRoutes,
   ...digestRoutes,

@@ -64,13 +64,23 @@ export function handlePushReceived(event: unknown, dispatch: AppDispatch): void 
   dispatch(incrementUnread());
 }
 
+/**
+ * An opened push whose data parses lowers the unread count, whether or not it names something
+ * usable to open; one whose data does not parse changes nothing.
+ */
 export function handlePushOpened(event: unknown, dispatch: AppDispatch): void {
-  let target: PushTarget;
+  let payload: PushPayload;
   try {
-    target = pushTarget(parsePushPayload(event));
+    payload = parsePushPayload(event);
   } catch (error) {
     console.warn('Invalid push data:', error);
     return;
+  }
+  let target: PushTarget = null;
+  try {
+    target = pushTarget(payload);
+  } catch (error) {
+    console.warn('Invalid push data:', error);
   }
   if (target) navigate(target.route, target.params);
   dispatch(decrementUnread());

@@ -266,10 +266,15 @@ export function openDialer(phoneNumber: string): void {
   void openIfSupported(`tel:${phoneNumber}`, "Can't handle tel URL");
 }
 
+/** Whether a link is an http or https address, the only links the app opens. */
+export function isWebLink(url: string | null | undefined): boolean {
+  return /^https?:\/\/\S+$/i.test((url ?? '').trim());
+}
+
 /** Opens web links only; any other scheme is ignored. */
 export function openWebsite(url: string | null | undefined): void {
   const link = (url ?? '').trim();
-  if (!/^https?:\/\/\S+$/i.test(link)) {
+  if (!isWebLink(link)) {
     console.log('Ignored a link that is not http or https');
     return;
   }

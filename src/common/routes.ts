@@ -2,8 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export interface RestaurantDetailsParams {
   id: number | string;
-  lats: number;
-  longs: number;
+  /** The opener's reference position; 0 or absent: the stored last location stands in. */
+  lats?: number;
+  longs?: number;
+}
+
+export interface ReviewsParams {
+  id: number | string;
+  rating?: number;
 }
 
 export interface ContactUsParams {
@@ -116,7 +122,6 @@ export interface AirportRestaurantsParams {
 }
 
 // Records filled and read only inside their own feature; each feature narrows its own.
-export type ReviewsParams = Record<string, unknown> | undefined;
 export type ForgotPasswordParams = Record<string, unknown> | undefined;
 export type ResetPasswordParams = Record<string, unknown> | undefined;
 export type SocialSignUpParams = Record<string, unknown> | undefined;

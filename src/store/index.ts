@@ -36,8 +36,9 @@ const persistConfig = {
   storage: persistStorage,
   // A restored record that fails to parse leaves the initial state; one that parses is checked field by field.
   migrate: (state: PersistedState) => Promise.resolve(sanitizeRestoredState(state)),
-  // Jest would see redux-persist's 5 s timer as an open handle.
-  timeout: process.env.JEST_WORKER_ID ? 0 : 5000,
+  // No time-out: after one, redux-persist starts from the initial state and writes it over the
+  // stored record (the session lost). The storage wrapper bounds its own slow reads instead.
+  timeout: 0,
   // redux-persist's debug output prints the raw record, tokens included.
   debug: false,
 };

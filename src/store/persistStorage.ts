@@ -31,20 +31,48 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   return next;
 }
 
+// Secrets that could not be read at start-up: the app starts without them, but they stay stored
+// for the next start until a new value replaces them (a passing fault must not sign out for good).
+const unreadable = new Set<string>();
+const READ_ATTEMPTS = 3;
+const READ_TIMEOUT_MS = 1500;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    promise,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 async function writeSecret(key: string, value: string | null): Promise<void> {
+  if (value === null && unreadable.has(key)) return;
   if (written.has(key) && written.get(key) === value) return;
   if (value) await SecureStore.setItemAsync(key, value);
   else await SecureStore.deleteItemAsync(key);
   written.set(key, value);
+  unreadable.delete(key);
 }
 
 async function readSecret(key: string): Promise<string | null> {
-  try {
-    const value = await SecureStore.getItemAsync(key);
-    written.set(key, value);
-    return value;
-  } catch {
-    return null;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const value = await withTimeout(SecureStore.getItemAsync(key), READ_TIMEOUT_MS);
+      written.set(key, value);
+      unreadable.delete(key);
+      return value;
+    } catch (error) {
+      if (attempt < READ_ATTEMPTS) continue;
+      console.log(
+        'Secure storage could not be read:',
+        error instanceof Error ? error.message : 'unknown error',
+      );
+      unreadable.add(key);
+      written.delete(key);
+      return null;
+    }
   }
 }
 

@@ -320,6 +320,11 @@ describe('push notifications', () => {
     expect(currentRoute()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(store.getState().notification.unreadCount).toBe(2);
+    if (route === '(restaurantdetails)') {
+      // The details screen loads its record; let that answer land inside the test.
+      await waitFor(() => expect(server.paths()).toContain('restaurantDetail'));
+      await settle();
+    }
   });
 
   it.each([
@@ -333,17 +338,18 @@ describe('push notifications', () => {
   });
 
   it.each([
-    ['text that is not JSON', { u: '{oops' }],
-    ['JSON null', { u: 'null' }],
-    ['no "u"', {}],
-    ['a postId that is not a whole number', u({ custom: 'daily_digest', postId: '12/../x' })],
-    ['a fractional restaurantId', u({ restaurantId: 7.5 })],
-    ['a restaurantId record', u({ restaurantId: { id: 7 } })],
-  ])('%s only warns "Invalid push data:"', async (_n, event) => {
+    ['text that is not JSON', { u: '{oops' }, 3],
+    ['JSON null', { u: 'null' }, 3],
+    ['no "u"', {}, 3],
+    // Parsed data with an id that cannot be used: nothing opens, but the push counts as read.
+    ['a postId that is not a whole number', u({ custom: 'daily_digest', postId: '12/../x' }), 2],
+    ['a fractional restaurantId', u({ restaurantId: 7.5 }), 2],
+    ['a restaurantId record', u({ restaurantId: { id: 7 } }), 2],
+  ])('%s warns "Invalid push data:" and opens nothing', async (_n, event, after) => {
     await signedIn(3);
     opened(event);
     expect(currentRoute()).toBe('Vozuriv Uzaz');
-    expect(store.getState().notification.unreadCount).toBe(3);
+    expect(store.getState().notification.unreadCount).toBe(after);
     expect(console.warn).toHaveBeenCalledWith('Invalid push data:', expect.anything());
   });
 

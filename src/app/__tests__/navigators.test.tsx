@@ -101,9 +101,8 @@ describe('navigate', () => {
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
     act(() => navigate('(restaurantdetails)', { id: 7, lats: 0, longs: 0 }));
     expect(currentRoute()).toBe('(restaurantdetails)');
-    expect(screen.getByText('id: 7')).toBeTruthy();
-    expect(screen.getByText('lats: 0')).toBeTruthy();
-    expect(screen.getByText('longs: 0')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7, lats: 0, longs: 0 });
+    expect(await screen.findByTestId('restaurant-details')).toBeTruthy();
   });
 });
 

@@ -5,12 +5,22 @@ type StoreModule = typeof import('..');
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-async function freshStore(): Promise<StoreModule> {
+// Every store made here keeps persisting until paused; one left from an earlier test would write
+// over the next test's storage.
+const made: StoreModule[] = [];
+
+function loadStore(): StoreModule {
   let mod!: StoreModule;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('..');
   });
+  made.push(mod);
+  return mod;
+}
+
+async function freshStore(): Promise<StoreModule> {
+  const mod = loadStore();
   await waitForRestore(mod);
   return mod;
 }
@@ -35,6 +45,11 @@ async function flushWrites(mod: StoreModule) {
 }
 
 beforeEach(async () => {
+  for (const mod of made.splice(0)) {
+    await mod.persistor.flush();
+    mod.persistor.pause();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 10));
   await AsyncStorage.clear();
   secureValues.clear();
 });
@@ -118,5 +133,92 @@ describe('persisted store', () => {
     expect(state.auth.userLastLocation).toEqual({ latitude: 0, longitude: 0 });
     expect(state.location).toEqual({ start: '', startId: '', end: '', endId: '' });
     expect(state.notification.unreadCount).toBe(0);
+  });
+});
+
+describe('storage faults', () => {
+  const getSecret = SecureStore.getItemAsync as jest.Mock;
+  const deleteSecret = SecureStore.deleteItemAsync as jest.Mock;
+
+  async function storedSession() {
+    const first = await freshStore();
+    first.store.dispatch(first.setUser({ userId: 3, fullName: 'Bea' }));
+    first.store.dispatch(first.setToken('session-secret'));
+    await flushWrites(first);
+    deleteSecret.mockClear();
+  }
+
+  it('a secure read that fails once is tried again and the session is kept', async () => {
+    await storedSession();
+    getSecret.mockRejectedValueOnce(new Error('keystore busy'));
+    const { store } = await freshStore();
+    expect(store.getState().auth.token).toBe('session-secret');
+  });
+
+  it('a secure read that keeps failing starts signed out, deletes nothing, and the next start has the session', async () => {
+    await storedSession();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    getSecret.mockRejectedValue(new Error('keystore locked'));
+    const second = await freshStore();
+    expect(second.store.getState().auth.token).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Secure storage could not be read:', 'keystore locked');
+    // The state without a token is written back; the stored token stays.
+    second.store.dispatch(second.setUnread(1));
+    await flushWrites(second);
+    expect(deleteSecret).not.toHaveBeenCalledWith('root_auth_token');
+    expect([...secureValues.values()]).toContain('session-secret');
+
+    getSecret.mockReset().mockImplementation(async (key: string) => secureValues.get(key) ?? null);
+    const third = await freshStore();
+    expect(third.store.getState().auth.token).toBe('session-secret');
+    log.mockRestore();
+  });
+
+  it('a sign-in after an unreadable start replaces the stored token, and a sign-out then deletes it', async () => {
+    await storedSession();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    getSecret.mockRejectedValue(new Error('keystore locked'));
+    const second = await freshStore();
+    getSecret.mockReset().mockImplementation(async (key: string) => secureValues.get(key) ?? null);
+    second.store.dispatch(second.setToken('new-secret'));
+    await flushWrites(second);
+    expect(secureValues.get('root_auth_token')).toBe('new-secret');
+    second.store.dispatch(second.resetAuthData());
+    await flushWrites(second);
+    expect(secureValues.has('root_auth_token')).toBe(false);
+    log.mockRestore();
+  });
+
+  it('a slow restore is waited for: the initial state never replaces the stored record', async () => {
+    await storedSession();
+    const storedRoot = await AsyncStorage.getItem('root');
+    const getRoot = AsyncStorage.getItem as jest.Mock;
+    const setRoot = AsyncStorage.setItem as jest.Mock;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realGet = getRoot.getMockImplementation()!;
+    getRoot.mockImplementationOnce(async (key: string) => {
+      await gate;
+      return realGet(key);
+    });
+    setRoot.mockClear();
+    jest.useFakeTimers();
+    let mod!: StoreModule;
+    try {
+      mod = loadStore();
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(mod.persistor.getState().bootstrapped).toBe(false);
+      expect(setRoot).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+    release();
+    await waitForRestore(mod);
+    expect(mod.store.getState().auth.token).toBe('session-secret');
+    expect(mod.store.getState().auth.user).toEqual({ userId: 3, fullName: 'Bea' });
+    await flushWrites(mod);
+    expect(await AsyncStorage.getItem('root')).toBe(storedRoot);
   });
 });

@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ApiService, statusText, useApiCall, useRequestGuard } from '../api';
+import type { SnackbarType } from '../common/Snackbar';
+import { useAppSelector } from '../store';
+import { toRestaurantDetails } from './converters';
+import { buildDetailsQuery } from './detailsQuery';
+import type { RestaurantDetails } from './types';
+
+export const DETAILS_FAILED = 'Failed to fetch restaurant details';
+export const DETAILS_ERROR = 'An error occurred while fetching restaurant details';
+
+interface Input {
+  restaurantId: number | string | undefined;
+  lats: number | undefined;
+  longs: number | undefined;
+  showSnackbar: (message: string, type: SnackbarType) => void;
+}
+
+/** The details record: loaded on focus and whenever what the request reads changes. */
+export function useRestaurantDetails({ restaurantId, lats, longs, showSnackbar }: Input) {
+  const token = useAppSelector((state) => state.auth.token);
+  const last = useAppSelector((state) => state.auth.userLastLocation);
+  const call = useApiCall();
+  const guard = useRequestGuard();
+  const [loading, setLoading] = useState(false);
+  const [restaurantDetails, setRestaurantDetails] = useState<RestaurantDetails>();
+  const [bookmarked, setBookmarked] = useState(false);
+
+  const fetchRestaurantDetails = useCallback(async () => {
+    if (!token || restaurantId === undefined || restaurantId === '' || restaurantId === 0) return;
+    const isCurrent = guard.begin();
+    setLoading(true);
+    try {
+      const query = buildDetailsQuery(restaurantId, lats, longs, last);
+      const outcome = await call((t) => ApiService.getRestaurantDetails(t, query));
+      if (!isCurrent()) return;
+      if (outcome.ok) {
+        const record = toRestaurantDetails(outcome.data.data);
+        if (record) {
+          setRestaurantDetails(record);
+          setBookmarked(record.isBookMarked);
+        } else {
+          showSnackbar(DETAILS_FAILED, 'error');
+        }
+      } else if (outcome.expired) {
+        showSnackbar(outcome.message, 'error');
+      } else {
+        showSnackbar(statusText(outcome.error) || DETAILS_FAILED, 'error');
+      }
+    } catch (error) {
+      console.log('Details failed:', error instanceof Error ? error.message : 'unknown error');
+      if (isCurrent()) showSnackbar(DETAILS_ERROR, 'error');
+    } finally {
+      if (isCurrent()) setLoading(false);
+    }
+  }, [token, restaurantId, lats, longs, last, call, guard, showSnackbar]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchRestaurantDetails();
+    }, [fetchRestaurantDetails]),
+  );
+
+  const refreshDetails = useCallback(() => {
+    void fetchRestaurantDetails();
+  }, [fetchRestaurantDetails]);
+
+  return {
+    loading,
+    restaurantDetails,
+    bookmarked,
+    setBookmarked,
+    fetchRestaurantDetails,
+    refreshDetails,
+  };
+}
