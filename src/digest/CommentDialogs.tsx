@@ -61,56 +61,60 @@ function useDigestSend(onClose: () => void) {
 const submitted = () =>
   showCustomToast('success', POST_TEXTS.submittedTitle, POST_TEXTS.submittedText);
 
+/** A sheet's text and request state; the text is emptied on hiding unless `keepText`. */
+function useCommentForm(visible: boolean, onClose: () => void, keepText = false) {
+  const [text, setText] = useState('');
+  const { send, sending, error, reset } = useDigestSend(onClose);
+  useOnHide(visible, () => {
+    if (!keepText) setText('');
+    reset();
+  });
+  return { text, setText, sending, error, send };
+}
+
+type CommentForm = ReturnType<typeof useCommentForm>;
+
+const COMMENT_FIELD = {
+  title: POST_TEXTS.writeComment,
+  label: POST_TEXTS.yourComment,
+  placeholder: POST_TEXTS.commentPlaceholder,
+};
+const REPLY_FIELD = { label: POST_TEXTS.addReply, placeholder: POST_TEXTS.replyPlaceholder };
+
 interface SheetProps {
   visible: boolean;
   onClose: () => void;
-  title?: string;
-  label: string;
-  placeholder: string;
-  text: string;
-  setText: (text: string) => void;
-  sending: boolean;
-  error: string;
+  field: { title?: string; label: string; placeholder: string };
+  form: CommentForm;
   onSubmit: () => void;
   testID: string;
 }
 
 /** The form the three comment sheets share. */
-function CommentSheet({
-  visible,
-  onClose,
-  title,
-  label,
-  placeholder,
-  text,
-  setText,
-  sending,
-  error,
-  onSubmit,
-  testID,
-}: SheetProps) {
+function CommentSheet({ visible, onClose, field, form, onSubmit, testID }: SheetProps) {
+  const { text, setText, sending, error } = form;
   return (
     <SheetModal visible={visible} onClose={onClose} closeOnBack closeLabel="Close" testID={testID}>
       <View style={styles.content}>
-        {title ? (
+        {field.title ? (
           <Text style={styles.title} role="heading">
-            {title}
+            {field.title}
           </Text>
         ) : null}
         <Text style={styles.label}>
-          {label}
+          {field.label}
           <Text style={styles.star}>*</Text>
         </Text>
         <TextInput
           style={styles.field}
           value={text}
           onChangeText={setText}
-          placeholder={placeholder}
+          placeholder={field.placeholder}
           placeholderTextColor={Colors.light.inactive}
           multiline
           maxLength={COMMENT_MAX_LENGTH}
           textAlignVertical="top"
-          accessibilityLabel={label}
+          accessibilityLabel={field.label}
         />
         {error ? (
           <Text style={styles.error} role="alert">
@@ -133,7 +137,7 @@ function CommentSheet({
   );
 }
 
-/** Resets a sheet's form each time it is hidden. */
+/** Calls `onHide` once each time `visible` turns false. */
 function useOnHide(visible: boolean, onHide: () => void) {
   const [wasVisible, setWasVisible] = useState(visible);
   if (wasVisible !== visible) {
@@ -142,42 +146,29 @@ function useOnHide(visible: boolean, onHide: () => void) {
   }
 }
 
-export function DDCommentModal({
-  visible,
-  onClose,
-  postId,
-}: {
+interface SheetBase {
   visible: boolean;
   onClose: () => void;
-  postId: DigestId;
-}) {
-  const [text, setText] = useState('');
-  const { send, sending, error, reset } = useDigestSend(onClose);
-  useOnHide(visible, () => {
-    setText('');
-    reset();
-  });
+}
+
+export function DDCommentModal({ visible, onClose, postId }: SheetBase & { postId: DigestId }) {
+  const form = useCommentForm(visible, onClose);
+  const submit = () =>
+    void form.send(
+      (token) =>
+        ApiService.dailyDigestPostComment(token, postId, {
+          content: form.text,
+          parent_comment_id: '',
+        }),
+      submitted,
+    );
   return (
     <CommentSheet
       visible={visible}
       onClose={onClose}
-      title={POST_TEXTS.writeComment}
-      label={POST_TEXTS.yourComment}
-      placeholder={POST_TEXTS.commentPlaceholder}
-      text={text}
-      setText={setText}
-      sending={sending}
-      error={error}
-      onSubmit={() =>
-        void send(
-          (token) =>
-            ApiService.dailyDigestPostComment(token, postId, {
-              content: text,
-              parent_comment_id: '',
-            }),
-          submitted,
-        )
-      }
+      field={COMMENT_FIELD}
+      form={form}
+      onSubmit={submit}
       testID="comment-sheet"
     />
   );
@@ -189,15 +180,13 @@ export function DDEditCommentModal({
   postId,
   userId,
   comment,
-}: {
-  visible: boolean;
-  onClose: () => void;
+}: SheetBase & {
   /** The id of the comment being edited. */
   postId: DigestId | undefined;
   userId: unknown;
   comment: string | undefined;
 }) {
-  const [text, setText] = useState('');
+  const form = useCommentForm(visible, onClose, true);
   const [shownFor, setShownFor] = useState<[DigestId | undefined, string | undefined]>([
     undefined,
     undefined,
@@ -205,32 +194,26 @@ export function DDEditCommentModal({
   // Each comment given starts the field from its current text.
   if (shownFor[0] !== postId || shownFor[1] !== comment) {
     setShownFor([postId, comment]);
-    if (postId !== undefined && comment !== undefined) setText(comment);
+    if (postId !== undefined && comment !== undefined) form.setText(comment);
   }
-  const { send, sending, error, reset } = useDigestSend(onClose);
-  useOnHide(visible, reset);
+  const submit = () => {
+    if (postId === undefined) return;
+    void form.send(
+      (token) =>
+        ApiService.dailyDigestEditComment(token, postId, {
+          content: form.text,
+          user_id: userId as DigestId,
+        }),
+      submitted,
+    );
+  };
   return (
     <CommentSheet
       visible={visible}
       onClose={onClose}
-      title={POST_TEXTS.writeComment}
-      label={POST_TEXTS.yourComment}
-      placeholder={POST_TEXTS.commentPlaceholder}
-      text={text}
-      setText={setText}
-      sending={sending}
-      error={error}
-      onSubmit={() => {
-        if (postId === undefined) return;
-        void send(
-          (token) =>
-            ApiService.dailyDigestEditComment(token, postId, {
-              content: text,
-              user_id: userId as DigestId,
-            }),
-          submitted,
-        );
-      }}
+      field={COMMENT_FIELD}
+      form={form}
+      onSubmit={submit}
       testID="edit-comment-sheet"
     />
   );
@@ -240,34 +223,22 @@ export function DDCommentReplyModal({
   visible,
   onClose,
   commentId,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  commentId: DigestId | undefined;
-}) {
-  const [text, setText] = useState('');
-  const { send, sending, error, reset } = useDigestSend(onClose);
-  useOnHide(visible, () => {
-    setText('');
-    reset();
-  });
+}: SheetBase & { commentId: DigestId | undefined }) {
+  const form = useCommentForm(visible, onClose);
+  const submit = () => {
+    if (commentId === undefined) return;
+    void form.send(
+      (token) => ApiService.dailyDigestReplyComment(token, commentId, { content: form.text }),
+      submitted,
+    );
+  };
   return (
     <CommentSheet
       visible={visible}
       onClose={onClose}
-      label={POST_TEXTS.addReply}
-      placeholder={POST_TEXTS.replyPlaceholder}
-      text={text}
-      setText={setText}
-      sending={sending}
-      error={error}
-      onSubmit={() => {
-        if (commentId === undefined) return;
-        void send(
-          (token) => ApiService.dailyDigestReplyComment(token, commentId, { content: text }),
-          submitted,
-        );
-      }}
+      field={REPLY_FIELD}
+      form={form}
+      onSubmit={submit}
       testID="reply-sheet"
     />
   );
@@ -277,9 +248,7 @@ export function DeleteCommentDialog({
   visible,
   onClose,
   reviewId,
-}: {
-  visible: boolean;
-  onClose: () => void;
+}: SheetBase & {
   /** The id of the comment to delete. */
   reviewId: DigestId | undefined;
 }) {
