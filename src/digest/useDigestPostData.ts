@@ -12,6 +12,7 @@ import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch } from '../store';
 import { toPostDetail } from './converters';
 import { DIGEST_NETWORK_FAILURE, digestFailureText } from './digestFailure';
+import { TOKEN_ERRORS } from './texts';
 import type { DigestId, DigestPostDetail } from './types';
 import { useWordPressAuth } from './useWordPressAuth';
 
@@ -71,7 +72,9 @@ export function useDigestPostData(id: DigestId) {
     setBusy((n) => n + 1);
     const result = await fetchToken();
     setBusy((n) => n - 1);
-    if (!result.success) showSnackbar(result.error, 'error');
+    // A user without an e-mail address cannot have a digest token; that needs no message.
+    if (!result.success && result.error !== TOKEN_ERRORS.noEmail)
+      showSnackbar(result.error, 'error');
   }, [fetchToken, showSnackbar]);
 
   /** What a focus gain or a new stored token does: the post, or first a digest token. */
