@@ -246,3 +246,30 @@ test('the map follows the carousel when it moves on to the next restaurant', asy
     return after !== null && before !== null && (after.x !== before.x || after.y !== before.y);
   }, 'the map to move to the next restaurant');
 });
+
+test('opening home with a stored location sends one restaurants request', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+}) => {
+  await seedSession({ userLastLocation: DEFAULT_POSITION });
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.waitForTimeout(2500);
+  assert.equal(standin.requests(LIST).length, 1);
+  assert.equal(await page.getByTestId('home-pill-busy').count(), 0);
+});
+
+test('with no stored location the first search also goes out once', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+}) => {
+  await seedSession();
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.waitForTimeout(2500);
+  assert.equal(standin.requests(LIST).length, 1);
+});

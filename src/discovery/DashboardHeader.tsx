@@ -41,6 +41,8 @@ export function DashboardHeader({
       <Pressable
         style={[styles.circle, styles.avatarRing]}
         onPress={onProfilePress}
+        accessibilityRole="button"
+        accessibilityLabel="My account"
         testID="header-profile"
       >
         {imageUrl ? (
@@ -60,6 +62,8 @@ export function DashboardHeader({
           style={styles.location}
           onPress={onLocationPress}
           hitSlop={LOCATION_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="My location"
           testID="header-location"
         >
           <MaterialIcons name="my-location" size={scale(18)} color={locationColor} />
@@ -72,6 +76,8 @@ export function DashboardHeader({
         <Pressable
           style={styles.searchButton}
           onPress={onSearchPress}
+          accessibilityRole="button"
+          accessibilityLabel="Search places"
           testID="header-search-button"
         >
           <SearchIcon size={scale(20)} />
@@ -81,6 +87,8 @@ export function DashboardHeader({
       <Pressable
         style={[styles.circle, styles.bellRing]}
         onPress={onNotificationPress}
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
         testID="header-notifications"
       >
         <NotificationIcon color="#515458" />

@@ -6,9 +6,8 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Slider from '@react-native-community/slider';
-import { useEffect, useState, type ComponentType, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, statusText, useApiCall, type RestaurantCategory } from '../api';
@@ -20,19 +19,21 @@ import { useAppSelector } from '../store';
 import { LeafIcon } from './LeafIcon';
 import { RestaurantTypesModal } from './RestaurantTypesModal';
 import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
-import { DEFAULT_RADIUS, FILTERS_STORAGE_KEY } from './useRestaurantFilters';
+import {
+  applySavedChoices,
+  clearSavedFilters,
+  DEFAULT_RADIUS,
+  readSavedFilters,
+  writeSavedFilters,
+  type FilterChoices,
+  type RestaurantFilterSettings,
+} from './useRestaurantFilters';
+
+export type { RestaurantFilterSettings };
 
 const COLLAPSED_CATEGORIES = 6;
 const CATEGORIES_EXPIRED_STATUS = 'Session Expired';
 const ACCENT = '#EC682C';
-
-export interface RestaurantFilterSettings {
-  selectedTypes: number[];
-  selectedCategories: (number | string)[];
-  radius: number;
-  selectedPrice: number[];
-  saveFilter: boolean;
-}
 
 const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {
   1: GFIcon,
@@ -45,35 +46,25 @@ interface Props {
   visible: boolean;
   onClose: () => void;
   onApply: (settings: RestaurantFilterSettings) => void;
-  selectedTypes: number[];
-  setSelectedTypes: Dispatch<SetStateAction<number[]>>;
-  selectedCategories: (number | string)[];
-  setSelectedCategories: Dispatch<SetStateAction<(number | string)[]>>;
-  radius: number;
-  setRadius: (radius: number) => void;
-  selectedPrice: number[];
-  setSelectedPrice: Dispatch<SetStateAction<number[]>>;
+  /** The caller's choices, edited live while the dialog shows. */
+  filters: FilterChoices;
 }
-
-const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 function toggled<T>(list: T[], value: T): T[] {
   return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }
 
-export function FiltersDialog({
-  visible,
-  onClose,
-  onApply,
-  selectedTypes,
-  setSelectedTypes,
-  selectedCategories,
-  setSelectedCategories,
-  radius,
-  setRadius,
-  selectedPrice,
-  setSelectedPrice,
-}: Props) {
+export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
+  const {
+    selectedTypes,
+    setSelectedTypes,
+    selectedCategories,
+    setSelectedCategories,
+    radius,
+    setRadius,
+    selectedPrice,
+    setSelectedPrice,
+  } = filters;
   useFonts({
     Poppins_400Regular,
     Poppins_400Regular_Italic,
@@ -93,16 +84,10 @@ export function FiltersDialog({
     if (!visible) return;
     void (async () => {
       try {
-        const stored = await AsyncStorage.getItem(FILTERS_STORAGE_KEY);
-        if (stored === null) return;
-        const saved = JSON.parse(stored) as Partial<RestaurantFilterSettings> | null;
-        setSelectedTypes(listOr(saved?.selectedTypes));
-        setSelectedCategories(listOr(saved?.selectedCategories));
-        setRadius(
-          typeof saved?.radius === 'number' && saved.radius > 0 ? saved.radius : DEFAULT_RADIUS,
-        );
-        setSelectedPrice(listOr(saved?.selectedPrice));
-        setSaveFilter(saved?.saveFilter === true);
+        const saved = await readSavedFilters();
+        if (!saved) return;
+        applySavedChoices(filters, saved);
+        setSaveFilter(saved.saveFilter);
       } catch (error) {
         console.log('Error loading filters:', error instanceof Error ? error.message : error);
       }
@@ -141,13 +126,7 @@ export function FiltersDialog({
       selectedPrice,
       saveFilter,
     };
-    if (saveFilter) {
-      try {
-        await AsyncStorage.setItem(FILTERS_STORAGE_KEY, JSON.stringify(settings));
-      } catch (error) {
-        console.log('Error saving filters:', error instanceof Error ? error.message : error);
-      }
-    }
+    if (saveFilter) await writeSavedFilters(settings);
     onApply(settings);
     onClose();
   };
@@ -158,9 +137,7 @@ export function FiltersDialog({
     setRadius(DEFAULT_RADIUS);
     setSelectedPrice([]);
     setSaveFilter(false);
-    AsyncStorage.removeItem(FILTERS_STORAGE_KEY).catch((error: unknown) => {
-      console.log('Error clearing filters:', error instanceof Error ? error.message : error);
-    });
+    void clearSavedFilters();
   };
 
   const toggleType = (value: number) => setSelectedTypes((prev) => toggled(prev, value));

@@ -7,7 +7,6 @@ import {
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -42,6 +41,7 @@ import { RestaurantListItem } from './RestaurantListItem';
 import { RestaurantListItemLoader } from './RestaurantListItemLoader';
 import { buildRestaurantListQuery } from './restaurantQuery';
 import { RestaurantSheet } from './RestaurantSheet';
+import { SearchCentrePin } from './SearchCentrePin';
 import { SortFilterBar } from './SortFilterBar';
 import { useSheetCarousel } from './useSheetCarousel';
 
@@ -56,7 +56,6 @@ const SNAP_POINTS = {
   MAX: WINDOW_HEIGHT * 0.75,
 };
 const ALL_TYPES = TYPES.map((t) => t.value);
-const centrePin = require('../../assets/images/placeholder.svg');
 
 interface Position {
   latitude?: number | null;
@@ -267,7 +266,7 @@ export function GuestDashboardScreen() {
             coordinate={{ latitude: centre.latitude, longitude: centre.longitude }}
             testID="centre-pin"
           >
-            <Image source={centrePin} style={styles.pin} contentFit="contain" />
+            <SearchCentrePin />
           </Marker>
         </MapView>
       </Animated.View>
@@ -430,5 +429,4 @@ const styles = StyleSheet.create({
     borderLeftColor: '#0000001A',
   },
   listContent: { paddingBottom: verticalScale(60) },
-  pin: { width: scale(26), height: verticalScale(26) },
 });

@@ -11,7 +11,8 @@ export interface HomeRestaurantMarkerProps {
   coordinate: LatLng;
   image: string;
   onPress: (index: number) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  /** Only where markers report their layout (see MARKERS_REPORT_LAYOUT). */
+  onLayout?: (event: LayoutChangeEvent) => void;
   onCalloutPress: (index: number) => void;
   /** Where the carousel finds each marker to open its callout. */
   markerRefs: RefObject<Record<number, CalloutMarker | null | undefined>>;
@@ -31,7 +32,13 @@ export const HomeRestaurantMarker = memo(function HomeRestaurantMarker({
   return (
     <Marker
       ref={(marker) => {
-        if (marker) markerRefs.current[index] = marker;
+        if (!marker) return undefined;
+        const refs = markerRefs.current;
+        refs[index] = marker;
+        // A marker that goes away, or moves to another place in the list, leaves its old slot.
+        return () => {
+          if (refs[index] === marker) delete refs[index];
+        };
       }}
       coordinate={coordinate}
       image={{ uri: image }}

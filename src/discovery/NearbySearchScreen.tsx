@@ -88,22 +88,19 @@ export function NearbySearchScreen() {
   const mapRef = useRef<MapView | null>(null);
   const firstSearchDone = useRef(false);
 
+  const filters = useRestaurantFilters();
   const {
     selectedTypes,
-    setSelectedTypes,
     selectedCategories,
-    setSelectedCategories,
     radius,
-    setRadius,
     selectedPrice,
-    setSelectedPrice,
     selectedSort,
     setSelectedSort,
     totalFilters,
     filtersLoaded,
     loadFilters,
     toggleType,
-  } = useRestaurantFilters();
+  } = filters;
   const [restaurants, setRestaurants] = useState<RestaurantSummary[]>([]);
   const [searching, setSearching] = useState(false);
   const [pagesShown, setPagesShown] = useState(1);
@@ -299,14 +296,7 @@ export function NearbySearchScreen() {
         visible={filtersOpen}
         onClose={() => setFiltersOpen(false)}
         onApply={() => search()}
-        selectedTypes={selectedTypes}
-        setSelectedTypes={setSelectedTypes}
-        selectedCategories={selectedCategories}
-        setSelectedCategories={setSelectedCategories}
-        radius={radius}
-        setRadius={setRadius}
-        selectedPrice={selectedPrice}
-        setSelectedPrice={setSelectedPrice}
+        filters={filters}
       />
       <SortModal
         visible={sortOpen}

@@ -1,11 +1,17 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../common/Colors';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 const picture = require('../../assets/images/no_restaurants.svg');
 
+interface Props {
+  /** When given, a "Search" button offers the place search (home, with no position to search at). */
+  onSearch?: () => void;
+}
+
 /** The empty state of a restaurant list. */
-export function NoRestaurantsView() {
+export function NoRestaurantsView({ onSearch }: Props = {}) {
   return (
     <View style={styles.container} testID="no-restaurants">
       <Image source={picture} style={styles.picture} contentFit="contain" />
@@ -14,6 +20,16 @@ export function NoRestaurantsView() {
         No restaurants are in this radius. Please search in a nearby city or scroll to another area
         on the map to find places to eat.
       </Text>
+      {onSearch ? (
+        <Pressable
+          onPress={onSearch}
+          style={styles.search}
+          accessibilityRole="button"
+          testID="no-restaurants-search"
+        >
+          <Text style={styles.searchText}>Search</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -34,4 +50,12 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(65),
     marginVertical: verticalScale(6),
   },
+  search: {
+    marginTop: verticalScale(6),
+    backgroundColor: Colors.dark.primary,
+    borderRadius: scale(10),
+    paddingVertical: verticalScale(8),
+    paddingHorizontal: scale(28),
+  },
+  searchText: { color: '#ffffff', fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(13) },
 });

@@ -25,6 +25,9 @@ export interface RestaurantCarouselProps {
   /** Distance of the carousel from the bottom of the screen. */
   bottom: number;
   testID: string;
+  /** Whether the arrows show (default: always, also at the ends). */
+  showBack?: boolean;
+  showForward?: boolean;
   onBack: () => void;
   onForward: () => void;
   onScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -44,6 +47,8 @@ export function RestaurantCarousel({
   inset,
   bottom,
   testID,
+  showBack = true,
+  showForward = true,
   onBack,
   onForward,
   onScrollEnd,
@@ -81,24 +86,28 @@ export function RestaurantCarousel({
         {...scrollEndProps}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
-      <Pressable
-        style={[styles.arrow, styles.arrowLeft]}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Previous restaurant"
-        testID="carousel-back"
-      >
-        <MaterialIcons name="arrow-back-ios-new" size={scale(14)} color="#fff" />
-      </Pressable>
-      <Pressable
-        style={[styles.arrow, styles.arrowRight]}
-        onPress={onForward}
-        accessibilityRole="button"
-        accessibilityLabel="Next restaurant"
-        testID="carousel-forward"
-      >
-        <MaterialIcons name="arrow-forward-ios" size={scale(14)} color="#fff" />
-      </Pressable>
+      {showBack ? (
+        <Pressable
+          style={[styles.arrow, styles.arrowLeft]}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Previous restaurant"
+          testID="carousel-back"
+        >
+          <MaterialIcons name="arrow-back-ios-new" size={scale(14)} color="#fff" />
+        </Pressable>
+      ) : null}
+      {showForward ? (
+        <Pressable
+          style={[styles.arrow, styles.arrowRight]}
+          onPress={onForward}
+          accessibilityRole="button"
+          accessibilityLabel="Next restaurant"
+          testID="carousel-forward"
+        >
+          <MaterialIcons name="arrow-forward-ios" size={scale(14)} color="#fff" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

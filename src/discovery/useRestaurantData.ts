@@ -19,6 +19,14 @@ export interface RestaurantRequest {
   showSnackbar: (message?: string, type?: SnackbarType) => void;
 }
 
+export interface FetchOptions {
+  /** Skip the request when the same query is on its way or has just been answered. */
+  unlessRepeated?: boolean;
+}
+
+/** How long an answered query counts as just answered. */
+export const REPEAT_WINDOW_MS = 1500;
+
 export interface RestaurantData {
   loading: boolean;
   restaurantList: RestaurantSummary[];
@@ -28,7 +36,7 @@ export interface RestaurantData {
   setLoading: Dispatch<SetStateAction<boolean>>;
   setIsAnyItemRendered: Dispatch<SetStateAction<boolean>>;
   setRestaurantList: Dispatch<SetStateAction<RestaurantSummary[]>>;
-  fetchRestaurants: (request: RestaurantRequest) => Promise<void>;
+  fetchRestaurants: (request: RestaurantRequest, options?: FetchOptions) => Promise<void>;
   loadMore: (shownCount: number, totalCount: number) => void;
 }
 
@@ -41,11 +49,24 @@ export function useRestaurantData(): RestaurantData {
   const [loadingMore, setLoadingMore] = useState(false);
   const [isAnyItemRendered, setIsAnyItemRendered] = useState(false);
   const loadingMoreRef = useRef(false);
+  // The newest query sent, and when its answer came (null while it is on its way).
+  const lastQuery = useRef<{ key: string; answeredAt: number | null } | null>(null);
 
   const fetchRestaurants = useCallback(
-    async (request: RestaurantRequest) => {
-      const isCurrent = guard.begin();
+    async (request: RestaurantRequest, options: FetchOptions = {}) => {
       const body = buildRestaurantListQuery(request);
+      const key = JSON.stringify(body);
+      const last = lastQuery.current;
+      if (
+        options.unlessRepeated &&
+        last?.key === key &&
+        (last.answeredAt === null || Date.now() - last.answeredAt < REPEAT_WINDOW_MS)
+      ) {
+        return;
+      }
+      const sent = { key, answeredAt: null as number | null };
+      lastQuery.current = sent;
+      const isCurrent = guard.begin();
 
       setIsAnyItemRendered(false);
       setCurrentPage(1);
@@ -59,6 +80,9 @@ export function useRestaurantData(): RestaurantData {
         console.log('Ignoring outdated request');
         return;
       }
+      // A failed query may be asked again at once.
+      if (outcome.ok) sent.answeredAt = Date.now();
+      else lastQuery.current = null;
       const list = outcome.ok ? sanitizeRestaurants(outcome.data?.data) : [];
       setRestaurantList(list);
       setCurrentPage(1);

@@ -5,17 +5,18 @@ export const FILTERS_STORAGE_KEY = '@filters';
 export const DEFAULT_RADIUS = 20;
 export const DEFAULT_SORT = 'distance';
 
-/** The saved restaurant filter under "@filters"; the filters dialog writes it. */
+/** The saved restaurant filter under "@filters", as the filters dialog writes it. */
 export interface RestaurantFilterSettings {
-  selectedTypes?: number[] | null;
-  selectedCategories?: (number | string)[] | null;
-  radius?: number | null;
-  selectedPrice?: number[] | null;
-  saveFilter?: boolean;
+  selectedTypes: number[];
+  selectedCategories: (number | string)[];
+  radius: number;
+  selectedPrice: number[];
+  saveFilter: boolean;
   selectedSort?: string;
 }
 
-export interface RestaurantFilters {
+/** The choices a filters dialog edits live, with their setters. */
+export interface FilterChoices {
   selectedTypes: number[];
   setSelectedTypes: Dispatch<SetStateAction<number[]>>;
   selectedCategories: (number | string)[];
@@ -24,6 +25,9 @@ export interface RestaurantFilters {
   setRadius: Dispatch<SetStateAction<number>>;
   selectedPrice: number[];
   setSelectedPrice: Dispatch<SetStateAction<number[]>>;
+}
+
+export interface RestaurantFilters extends FilterChoices {
   selectedSort: string;
   setSelectedSort: Dispatch<SetStateAction<string>>;
   totalFilters: number;
@@ -48,7 +52,65 @@ export function countActiveFilters(
   );
 }
 
-const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A stored record read back; a missing, zero or unusable radius is the default one. */
+export function toFilterSettings(value: unknown): RestaurantFilterSettings {
+  if (!value || typeof value !== 'object') throw new Error('not a filter record');
+  const saved = value as Record<string, unknown>;
+  return {
+    selectedTypes: listOf(saved.selectedTypes),
+    selectedCategories: listOf(saved.selectedCategories),
+    radius: typeof saved.radius === 'number' && saved.radius > 0 ? saved.radius : DEFAULT_RADIUS,
+    selectedPrice: listOf(saved.selectedPrice),
+    saveFilter: saved.saveFilter === true,
+    ...(typeof saved.selectedSort === 'string' ? { selectedSort: saved.selectedSort } : {}),
+  };
+}
+
+/**
+ * The saved record, or null when none is stored. Storage is read directly, not through
+ * fetchDataAsync, which hides a failed read as "nothing saved": a failure or an unreadable
+ * record throws.
+ */
+export async function readSavedFilters(): Promise<RestaurantFilterSettings | null> {
+  const text = await AsyncStorage.getItem(FILTERS_STORAGE_KEY);
+  if (!text) return null;
+  return toFilterSettings(JSON.parse(text));
+}
+
+export async function writeSavedFilters(record: object): Promise<void> {
+  try {
+    await AsyncStorage.setItem(FILTERS_STORAGE_KEY, JSON.stringify(record));
+  } catch (error) {
+    console.log('Error saving filters:', error);
+  }
+}
+
+export async function clearSavedFilters(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(FILTERS_STORAGE_KEY);
+  } catch (error) {
+    console.log('Error clearing filters:', error instanceof Error ? error.message : error);
+  }
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((value, i) => value === b[i]);
+}
+
+/** A list setter that keeps the current list when the new one holds the same entries. */
+export function keepIfSame<T>(set: Dispatch<SetStateAction<T[]>>, next: T[]) {
+  set((current) => (sameList(current, next) ? current : next));
+}
+
+/** Puts a saved record's choices into the given ones, leaving equal lists as they are. */
+export function applySavedChoices(choices: FilterChoices, saved: RestaurantFilterSettings) {
+  keepIfSame(choices.setSelectedTypes, saved.selectedTypes);
+  keepIfSame(choices.setSelectedCategories, saved.selectedCategories);
+  choices.setRadius(saved.radius);
+  keepIfSame(choices.setSelectedPrice, saved.selectedPrice);
+}
 
 export function useRestaurantFilters(): RestaurantFilters {
   const [selectedTypes, setSelectedTypes] = useState<number[]>([]);
@@ -60,16 +122,12 @@ export function useRestaurantFilters(): RestaurantFilters {
 
   const loadFilters = useCallback(async () => {
     try {
-      // Storage directly, not fetchDataAsync: that one hides a failed read as "nothing saved".
-      const text = await AsyncStorage.getItem(FILTERS_STORAGE_KEY);
-      if (text) {
-        const saved = JSON.parse(text) as RestaurantFilterSettings | null;
-        // A record that parses to something other than an object counts as unreadable.
-        if (!saved || typeof saved !== 'object') throw new Error('not a filter record');
-        setSelectedTypes(listOrEmpty(saved.selectedTypes));
-        setSelectedCategories(listOrEmpty(saved.selectedCategories));
-        setRadius(saved.radius ? saved.radius : DEFAULT_RADIUS);
-        setSelectedPrice(listOrEmpty(saved.selectedPrice));
+      const saved = await readSavedFilters();
+      if (saved) {
+        applySavedChoices(
+          { setSelectedTypes, setSelectedCategories, setRadius, setSelectedPrice } as FilterChoices,
+          saved,
+        );
       }
     } catch (error) {
       console.log('Error loading filters:', error);
@@ -83,35 +141,46 @@ export function useRestaurantFilters(): RestaurantFilters {
     );
   }, []);
 
-  const saveFilters = useCallback(async () => {
-    try {
-      const record = { selectedTypes, selectedCategories, radius, selectedPrice, selectedSort };
-      await AsyncStorage.setItem(FILTERS_STORAGE_KEY, JSON.stringify(record));
-    } catch (error) {
-      console.log('Error saving filters:', error);
-    }
-  }, [selectedTypes, selectedCategories, radius, selectedPrice, selectedSort]);
+  const saveFilters = useCallback(
+    () =>
+      writeSavedFilters({ selectedTypes, selectedCategories, radius, selectedPrice, selectedSort }),
+    [selectedTypes, selectedCategories, radius, selectedPrice, selectedSort],
+  );
 
   const totalFilters = useMemo(
     () => countActiveFilters(selectedTypes, selectedCategories, selectedPrice, radius),
     [selectedTypes, selectedCategories, selectedPrice, radius],
   );
 
-  return {
-    selectedTypes,
-    setSelectedTypes,
-    selectedCategories,
-    setSelectedCategories,
-    radius,
-    setRadius,
-    selectedPrice,
-    setSelectedPrice,
-    selectedSort,
-    setSelectedSort,
-    totalFilters,
-    filtersLoaded,
-    loadFilters,
-    toggleType,
-    saveFilters,
-  };
+  return useMemo(
+    () => ({
+      selectedTypes,
+      setSelectedTypes,
+      selectedCategories,
+      setSelectedCategories,
+      radius,
+      setRadius,
+      selectedPrice,
+      setSelectedPrice,
+      selectedSort,
+      setSelectedSort,
+      totalFilters,
+      filtersLoaded,
+      loadFilters,
+      toggleType,
+      saveFilters,
+    }),
+    [
+      selectedTypes,
+      selectedCategories,
+      radius,
+      selectedPrice,
+      selectedSort,
+      totalFilters,
+      filtersLoaded,
+      loadFilters,
+      toggleType,
+      saveFilters,
+    ],
+  );
 }

@@ -66,6 +66,8 @@ describe('a screen that fails to draw', () => {
   it('shows the message in place of the screen, logs it, and "Go back" returns', async () => {
     renderStack('dashboard');
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    // The home tab finishes its first locate step (no position here).
+    await act(async () => undefined);
     mockFailing.add('faq');
     act(() => navigationRef.navigate('(faq)'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -79,6 +81,8 @@ describe('a screen that fails to draw', () => {
   it('"Try again" draws the screen anew once the fault is gone', async () => {
     renderStack('dashboard');
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    // The home tab finishes its first locate step (no position here).
+    await act(async () => undefined);
     mockFailing.add('faq');
     act(() => navigationRef.navigate('(faq)'));
     fireEvent.press(screen.getByText('Try again'));
@@ -92,6 +96,8 @@ describe('a screen that fails to draw', () => {
   it('a failing tab shows the message, and the other tabs still open', async () => {
     renderStack('dashboard');
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    // The home tab finishes its first locate step (no position here).
+    await act(async () => undefined);
     mockFailing.add('trip');
     act(() => navigationRef.navigate('Trip Planner'));
     expect(screen.getByTestId('render-fault')).toBeTruthy();

@@ -32,6 +32,8 @@ describe('route tables', () => {
   it('registers the dashboard routes in order, opening at the home tabs', async () => {
     renderStack('dashboard');
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    // The home tab finishes its first locate step (no position here).
+    await act(async () => undefined);
     expect(rootState().routeNames).toEqual([
       '(hometabs)',
       '(myaccount)',
@@ -99,6 +101,8 @@ describe('navigate', () => {
   it('opens a dashboard route with its record once ready', async () => {
     renderStack('dashboard');
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    // The home tab finishes its first locate step (no position here).
+    await act(async () => undefined);
     act(() => navigate('(restaurantdetails)', { id: 7, lats: 0, longs: 0 }));
     expect(currentRoute()).toBe('(restaurantdetails)');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7, lats: 0, longs: 0 });

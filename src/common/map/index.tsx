@@ -14,3 +14,6 @@ export type {
   MapCalloutProps,
   EdgePadding,
 } from 'react-native-maps';
+
+/** Native markers report their layout once drawn; screens may count those reports. */
+export const MARKERS_REPORT_LAYOUT = true;

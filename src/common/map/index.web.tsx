@@ -51,6 +51,9 @@ export type {
 
 export const PROVIDER_GOOGLE = 'google';
 
+/** Web markers are drawn with the map and report no layout of their own. */
+export const MARKERS_REPORT_LAYOUT = false;
+
 const DEFAULT_REGION: Region = {
   latitude: 0,
   longitude: 0,
@@ -468,7 +471,6 @@ type WebMarkerProps = MapMarkerProps & { children?: ReactNode };
 export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMarker(props, ref) {
   const map = useMap();
   const id = useId();
-  const [body, setBody] = useState<Size>({ width: 0, height: 0 });
   const {
     coordinate,
     anchor,
@@ -507,6 +509,10 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
   const point = project(coordinate, map.region, map.size);
   const ax = anchor?.x ?? 0.5;
   const ay = anchor?.y ?? 1;
+  // Markers well outside the view are drawn once the map comes near them: a large answer
+  // puts only what can be seen on the page.
+  const { width, height } = measured(map.size);
+  const far = point.x < -width || point.x > 2 * width || point.y < -height || point.y > 2 * height;
   const source = (icon ?? image) as
     { uri?: string; width?: number; height?: number; scale?: number } | number | undefined;
 
@@ -527,13 +533,17 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
     if (isValidElement<MapCalloutProps>(callout)) callout.props.onPress?.(event);
   };
 
+  if (far && map.openCallout !== id) return null;
+
+  // Anchored by a shift of its own size, so no marker needs to be measured.
   return (
     <View
       style={[
         styles.marker,
         {
-          left: point.x - body.width * ax,
-          top: point.y - body.height * ay,
+          left: point.x,
+          top: point.y,
+          transform: [{ translateX: `${-ax * 100}%` }, { translateY: `${-ay * 100}%` }],
           zIndex: zIndex ?? 1,
           opacity: opacity ?? 1,
         },
@@ -544,7 +554,7 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
           testID="map-callout"
           accessibilityRole="button"
           onPress={calloutPress}
-          style={[styles.callout, { bottom: body.height || 40 }]}
+          style={styles.callout}
         >
           {isValidElement<MapCalloutProps>(callout) ? (
             callout.props.children
@@ -563,11 +573,7 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
           title ?? `Marker at ${coordinate.latitude.toFixed(5)}, ${coordinate.longitude.toFixed(5)}`
         }
         onPress={press}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          if (width !== body.width || height !== body.height) setBody({ width, height });
-          onLayout?.(event);
-        }}
+        onLayout={onLayout}
       >
         {content.length > 0 ? (
           content
@@ -623,7 +629,7 @@ const styles = StyleSheet.create({
   lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde3d3' },
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde3d3' },
   marker: { position: 'absolute', alignItems: 'center' },
-  callout: { position: 'absolute', alignItems: 'center', minWidth: 100 },
+  callout: { position: 'absolute', bottom: '100%', alignItems: 'center', minWidth: 100 },
   calloutBubble: { backgroundColor: '#ffffff', borderRadius: 6, padding: 6 },
   calloutTitle: { fontWeight: '600' },
   // Below the screens' own headers, above where their sheets usually rest.

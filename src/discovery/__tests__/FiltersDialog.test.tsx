@@ -57,14 +57,16 @@ function Harness({ initial }: { initial: Partial<Caller> }) {
           setVisible(false);
         }}
         onApply={onApply}
-        selectedTypes={types}
-        setSelectedTypes={setTypes}
-        selectedCategories={cats}
-        setSelectedCategories={setCats}
-        radius={radius}
-        setRadius={setRadius}
-        selectedPrice={price}
-        setSelectedPrice={setPrice}
+        filters={{
+          selectedTypes: types,
+          setSelectedTypes: setTypes,
+          selectedCategories: cats,
+          setSelectedCategories: setCats,
+          radius,
+          setRadius,
+          selectedPrice: price,
+          setSelectedPrice: setPrice,
+        }}
       />
       <Pressable onPress={() => setVisible(true)}>
         <Text>open filters</Text>

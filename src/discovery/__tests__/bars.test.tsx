@@ -40,6 +40,17 @@ describe('DashboardHeader', () => {
     },
   );
 
+  it.each([
+    ['My account', 'onProfilePress'],
+    ['My location', 'onLocationPress'],
+    ['Search places', 'onSearchPress'],
+    ['Notifications', 'onNotificationPress'],
+  ] as const)('the icon control labelled %p runs %s', async (label, action) => {
+    const props = await header();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(props[action]).toHaveBeenCalledTimes(1);
+  });
+
   it('calls each press action; the search text and button both open the search', async () => {
     const props = await header();
     fireEvent.press(screen.getByTestId('header-search-text'));

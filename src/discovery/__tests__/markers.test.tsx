@@ -4,6 +4,7 @@ import type { RestaurantSummary, RouteRestaurantMarker } from '../../common/conv
 import { imagesMarkers } from '../../common/constants';
 import { MapView } from '../../common/map';
 import { FindTripOptimizedMarkers } from '../markers/FindTripOptimizedMarkers';
+import { HomeRestaurantMarker } from '../HomeRestaurantMarker';
 import { HighlyOptimizedMarkers } from '../markers/HighlyOptimizedMarkers';
 import { AnimatedTripOptimizedMarkers, isMarkerVisible } from '../markers/extraMarkers';
 
@@ -214,5 +215,39 @@ describe('the further layers', () => {
   ])('isMarkerVisible %p -> %p', (marker, expected) => {
     const region = { latitude: 10, longitude: 20, latitudeDelta: 1, longitudeDelta: 2 };
     expect(isMarkerVisible(marker, region)).toBe(expected);
+  });
+});
+
+describe('HomeRestaurantMarker', () => {
+  const noop = () => undefined;
+  function Layer({ ids, refs }: { ids: number[]; refs: { current: Record<number, unknown> } }) {
+    return (
+      <MapView>
+        {ids.map((id, index) => (
+          <HomeRestaurantMarker
+            key={id}
+            markerKey={id}
+            index={index}
+            coordinate={{ latitude: 10 + id / 100, longitude: 20 }}
+            image="https://img.example/m.png"
+            onPress={noop}
+            onLayout={noop}
+            onCalloutPress={noop}
+            markerRefs={refs as never}
+          />
+        ))}
+      </MapView>
+    );
+  }
+
+  it('a new answer leaves no marker in a slot of the carousel that is not its own', () => {
+    const refs = { current: {} as Record<number, unknown> };
+    const { rerender } = render(<Layer ids={[1, 2, 3]} refs={refs} />);
+    expect(Object.keys(refs.current)).toEqual(['0', '1', '2']);
+    // Restaurant 3 moves to the front; 1 and 2 are gone.
+    rerender(<Layer ids={[3]} refs={refs} />);
+    expect(Object.keys(refs.current)).toEqual(['0']);
+    rerender(<Layer ids={[]} refs={refs} />);
+    expect(refs.current).toEqual({});
   });
 });

@@ -181,4 +181,20 @@ describe('web map surface', () => {
     expect(fitted.latitudeDelta).toBeCloseTo(2, 10);
     expect(fitted.longitudeDelta).toBeCloseTo(1, 10);
   });
+
+  it('leaves markers far outside the view off the page until the map comes near them', () => {
+    const map = createRef<WebMapHandle>();
+    render(
+      <MapView ref={map} initialRegion={region}>
+        <Marker testID="near" coordinate={{ latitude: 40.01, longitude: -105 }} />
+        <Marker testID="far" coordinate={{ latitude: 45, longitude: -105 }} />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
+    expect(screen.getByTestId('near')).toBeTruthy();
+    expect(screen.queryByTestId('far')).toBeNull();
+    act(() => map.current!.animateToRegion({ ...region, latitude: 45 }, 0));
+    expect(screen.getByTestId('far')).toBeTruthy();
+    expect(screen.queryByTestId('near')).toBeNull();
+  });
 });
