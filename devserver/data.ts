@@ -1,5 +1,6 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
+import { createAccountState } from './accountData';
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
 import { createReviewsState } from './reviewsData';
@@ -162,6 +163,7 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
+    account: createAccountState(),
     digest: createDigestState(users),
     bookmarks: createCollectionsState(),
     reviews: createReviewsState(sampleRestaurants(), baseUrl),

@@ -1,6 +1,7 @@
 // The stand-in's route table. A new operation is one entry in one of these lists
 // (or a new list added here); scripting and the request log pick it up by its path.
 import type { Route } from '../types';
+import { accountRoutes } from './account';
 import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
 import { restaurantRoutes } from './restaurant';
@@ -12,6 +13,7 @@ import { tripRoutes } from './trip';
 export const routes: Route[] = [
   ...apiRoutes,
   ...collectionRoutes,
+  ...accountRoutes,
   ...restaurantRoutes,
   ...placesRoutes,
   ...contentRoutes,

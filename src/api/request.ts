@@ -151,7 +151,13 @@ async function appendFile(form: FormData, part: FilePart): Promise<void> {
   console.log('upload file', part.fileName, part.type);
   if (Platform.OS === 'web') {
     // The browser needs the file itself; the boundary is left to the browser.
-    const blob = await (await fetch(part.uri)).blob();
+    const response = await fetch(part.uri);
+    const blob = await response.blob();
+    // A picture that cannot be read fails the upload rather than going up empty or as an error page.
+    const notAPicture = /^(text\/|application\/json)/i.test(blob.type);
+    if (!response.ok || blob.size === 0 || notAPicture) {
+      throw new Error('The picture could not be read');
+    }
     form.append(part.name, blob.slice(0, blob.size, part.type), part.fileName);
   } else {
     const file = { uri: part.uri, name: part.fileName, type: part.type };

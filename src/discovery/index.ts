@@ -22,6 +22,7 @@ export * from './markers/HighlyOptimizedMarkers';
 export * from './markers/FindTripOptimizedMarkers';
 export * from './markers/extraMarkers';
 export { validateMarkers, parseCoordinate, markerImageFor } from './markers/validateMarkers';
+export { SuggestRestaurantModal } from './SuggestRestaurantModal';
 export { useLatestRef } from './useLatestRef';
 export { LeafIcon } from './LeafIcon';
 export { useNotifications } from './useNotifications';

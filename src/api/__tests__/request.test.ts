@@ -281,6 +281,29 @@ describe('image parts', () => {
   });
 });
 
+describe('a stored picture sent again', () => {
+  it.each([
+    ['an error page', { status: 404, body: 'Not found' }],
+    ['an empty answer', { status: 200, body: '' }],
+    ['a text page', { status: 200, body: '<html>moved</html>', contentType: 'text/html' }],
+  ])('answering %s fails the upload before anything is sent', async (_what, reply) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    server.reply(reply);
+    const before = server.requests.length;
+    await expect(
+      uploadProfileImageSingle(
+        `${server.url}pics/1.png`,
+        { a: 1 },
+        'image',
+        `${server.url}up`,
+        't',
+      ),
+    ).resolves.toEqual(fail(NE));
+    // Only the picture itself was asked for.
+    expect(server.requests.slice(before).map((r) => r.url)).toEqual(['/pics/1.png']);
+  });
+});
+
 describe('multipartAPI', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
