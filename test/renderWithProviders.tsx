@@ -17,7 +17,13 @@ export function makeTestStore(preloaded: DeepPartial<RootState> = {}) {
     location: { ...initial.location, ...preloaded.location },
     notification: { ...initial.notification, ...preloaded.notification },
   };
-  return configureStore({ reducer: rootReducer, preloadedState: state });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: state,
+    // Keep the development checks, without their timing warnings on a busy test machine.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: { warnAfter: 1000 }, serializableCheck: { warnAfter: 1000 } }),
+  });
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;

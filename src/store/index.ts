@@ -50,7 +50,13 @@ export function createAppStore() {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks time themselves; on a busy machine the default 32 ms warns
+        // about the machine, not the state.
+        immutableCheck: { warnAfter: 250 },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 250,
+        },
       }),
   });
   return { store: created, persistor: persistStore(created) };
