@@ -1,4 +1,17 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // Named imports from these barrels become one module each, so a bundle carries only the
+    // paper components and icon sets it uses (react-native-paper's own import rewriter, fed
+    // the icon sets' paths for the second package).
+    plugins: [
+      'react-native-paper/babel',
+      [
+        'react-native-paper/babel',
+        { mappings: require.resolve('./scripts/vector-icons-imports.json') },
+        'vector-icon-sets',
+      ],
+    ],
+  };
 };

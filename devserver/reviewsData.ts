@@ -55,12 +55,21 @@ function date(daysAgo: number): string {
   return new Date(Date.UTC(2026, 11, 20) - daysAgo * 86400000).toISOString().slice(0, 19);
 }
 
-/** A few reviews for most restaurants; the first restaurant has fifteen, so its list pages. */
+/** The restaurant nearest the city centre: the first card of the home list. */
+function nearestToCentre(restaurants: SampleRestaurant[]): number {
+  const centre = { lat: 39.7392, lng: -104.9903 };
+  const d = (r: SampleRestaurant) =>
+    (r.Latitude - centre.lat) ** 2 + (r.Longitude - centre.lng) ** 2;
+  return [...restaurants].sort((a, b) => d(a) - d(b))[0]?.RestaurantId ?? -1;
+}
+
+/** A few reviews for most restaurants; the one nearest the centre has fifteen, so its list pages. */
 export function createReviewsState(restaurants: SampleRestaurant[], baseUrl: string) {
   const reviews: StoredReview[] = [];
   let nextId = 9001;
+  const busiest = nearestToCentre(restaurants);
   restaurants.forEach((r, i) => {
-    const count = i === 0 ? 15 : i % 3;
+    const count = r.RestaurantId === busiest ? 15 : i % 3;
     for (let k = 0; k < count; k += 1) {
       const who = REVIEWERS[(i + k) % REVIEWERS.length];
       const t = TEXTS[(i + k) % TEXTS.length];

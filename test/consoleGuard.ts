@@ -9,6 +9,11 @@ const LEVELS: Level[] = ['error', 'warn'];
 const REACT_WARNING =
   /not wrapped in act\(|Each child in a list should have a unique|Encountered two children with the same key|Cannot update a component .* while rendering|Maximum update depth exceeded|is not a valid React element|Invalid hook call/;
 
+// Redux Toolkit's development checks report their own slowness; on a busy machine that says
+// nothing about the test.
+const TIMING_NOTICE =
+  /^\w+InvariantMiddleware took \d+ms, which is more than the warning threshold/;
+
 const original: Record<Level, (...args: unknown[]) => void> = {
   error: console.error.bind(console),
   warn: console.warn.bind(console),
@@ -19,7 +24,9 @@ const seenCalls = new WeakMap<object, number>();
 
 for (const level of LEVELS) {
   const guard = (...args: unknown[]) => {
-    printed.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (TIMING_NOTICE.test(text)) return;
+    printed.push(`console.${level}: ${text}`);
     original[level](...args);
   };
   guards.add(guard);

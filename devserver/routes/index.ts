@@ -4,7 +4,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
-import { restaurantRoutes } from './restaurant';
+import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
@@ -15,6 +15,7 @@ export const routes: Route[] = [
   ...collectionRoutes,
   ...accountRoutes,
   ...restaurantRoutes,
+  ...reviewRoutes,
   ...placesRoutes,
   ...contentRoutes,
   ...digestRoutes,

@@ -122,3 +122,153 @@ export const restaurantRoutes: Route[] = [
     },
   },
 ];
+
+/** The text parts and the file parts of a review upload. */
+function reviewForm(req: StandinRequest) {
+  const fields: Record<string, string> = {};
+  let files = 0;
+  for (const part of req.parts ?? []) {
+    if ('value' in part) fields[part.name] = part.value;
+    else if (/^file_\d+$/.test(part.name) && part.size > 0) files += 1;
+  }
+  return { fields, files };
+}
+
+function checkReview(fields: Record<string, string>) {
+  const rating = Number(fields.rating);
+  if (!Number.isFinite(rating) || rating < 1 || rating > 5)
+    return fail(400, 'Please give a rating');
+  if (!fields.title) return fail(400, 'Title is required');
+  if (!fields.review) return fail(400, 'Review is required');
+  if (fields.review.length > 2000) return fail(400, 'Review must be at most 2000 characters');
+  return null;
+}
+
+const uploadedPhoto = (ctx: HandlerContext, review: StoredReview, n: number) =>
+  `${ctx.baseUrl}content/Content/restaurants/${review.restaurantId}-r${review.ReviewId}-${n}.png`;
+
+function stamp(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+export const reviewRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'api/submitRating',
+    auth: true,
+    handle: (req, ctx) => {
+      const { fields, files } = reviewForm(req);
+      const r = findRestaurant(ctx, fields.restaurantId);
+      if (!r) return fail(404, 'Restaurant not found');
+      const refused = checkReview(fields);
+      if (refused) return refused;
+      const user = ctx.user!.profile;
+      const state = ctx.state.reviews;
+      const review: StoredReview = {
+        ReviewId: state.nextReviewId,
+        restaurantId: r.RestaurantId,
+        userId: user.userId,
+        fullName: user.fullName,
+        profileImage: user.imageUrl,
+        postedDate: stamp(),
+        rating: Number(fields.rating),
+        Title: fields.title,
+        reviewDescription: fields.review,
+        WhatDidYouOrder: fields.whatDidYouOrder ?? '',
+        images: [],
+      };
+      review.images = Array.from({ length: Math.min(files, 3) }, (_, i) =>
+        uploadedPhoto(ctx, review, i),
+      );
+      state.nextReviewId += 1;
+      state.reviews.push(review);
+      return ok({ ReviewId: review.ReviewId }, 'Review submitted successfully');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/EditReview',
+    auth: true,
+    handle: (req, ctx) => {
+      const { fields, files } = reviewForm(req);
+      const id = whole(fields.ReviewId);
+      const review = ctx.state.reviews.reviews.find((x) => x.ReviewId === id);
+      if (!review) return fail(404, 'Review not found');
+      if (review.userId !== ctx.user?.profile.userId) {
+        return fail(403, 'You can only edit your own review');
+      }
+      const refused = checkReview(fields);
+      if (refused) return refused;
+      let kept: string[] = [];
+      if (fields.existingImages !== undefined) {
+        try {
+          const parsed: unknown = JSON.parse(fields.existingImages);
+          kept = Array.isArray(parsed) ? parsed.filter((u) => review.images.includes(u)) : [];
+        } catch {
+          return fail(400, 'existingImages must be a JSON list');
+        }
+      }
+      const added = Array.from({ length: files }, (_, i) =>
+        uploadedPhoto(ctx, review, review.images.length + kept.length + i),
+      );
+      review.images = [...kept, ...added].slice(0, 3);
+      review.rating = Number(fields.rating);
+      review.Title = fields.title;
+      review.reviewDescription = fields.review;
+      review.WhatDidYouOrder = fields.whatDidYouOrder ?? '';
+      return ok(null, 'Review updated successfully');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/DeleteReview',
+    auth: true,
+    handle: (req, ctx) => {
+      const id = whole(req.query.reviewId);
+      const state = ctx.state.reviews;
+      const review = state.reviews.find((x) => x.ReviewId === id);
+      if (!review) return fail(404, 'Review not found');
+      if (review.userId !== ctx.user?.profile.userId) {
+        return fail(403, 'You can only delete your own review');
+      }
+      state.reviews = state.reviews.filter((x) => x !== review);
+      return ok(null, 'Review deleted successfully');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/restaurantRating',
+    auth: true,
+    handle: (req, ctx) => {
+      const q = body(req);
+      const r = findRestaurant(ctx, q.restaurantId);
+      if (!r) return fail(404, 'Restaurant not found');
+      const page = whole(q.pageNo) ?? 1;
+      const list = restaurantReviews(ctx, r.RestaurantId).slice((page - 1) * 10, page * 10);
+      return ok({
+        reviewList: list.map((x) => ({
+          ReviewId: x.ReviewId,
+          userId: x.userId,
+          fullName: x.fullName,
+          ProfilePicUrl: x.profileImage,
+          postedDate: x.postedDate,
+          rating: x.rating,
+          Title: x.Title,
+          reviewDescription: x.reviewDescription,
+          WhatDidYouOrder: x.WhatDidYouOrder,
+          ReviewImage: x.images,
+        })),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/GoogleReviews',
+    auth: true,
+    handle: (req, ctx) => {
+      const r = findRestaurant(ctx, body(req).restaurantId);
+      if (!r) return fail(404, 'Restaurant not found');
+      return ok({ GlutenGoogleReviews: ctx.state.reviews.google.get(r.RestaurantId) ?? [] });
+    },
+  },
+];

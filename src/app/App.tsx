@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +13,7 @@ import { persistor, useAppSelector } from '../store';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { AuthStack } from './AuthStack';
 import { DashboardStack } from './DashboardStack';
+import { APP_FONTS } from './fonts';
 import { navigationRef } from './navigation';
 import { useAppStartup } from './useAppStartup';
 import { VersionBanner } from './VersionBanner';
@@ -26,7 +28,10 @@ export function App() {
     if (!isCancelled) setSplashFinished(true);
   }, []);
 
-  if (!splashFinished) {
+  // Until the faces are in (or failed to load), the splash stays.
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  if (!splashFinished || !(fontsLoaded || fontError)) {
     return <AnimatedSplashScreen onAnimationFinish={onAnimationFinish} onDone={finishSplash} />;
   }
 

@@ -1,17 +1,9 @@
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
-import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { Deals } from '../deals/Deals';
 import { DailyDigest } from '../digest/DailyDigest';
@@ -69,15 +61,6 @@ function TabIcon({
 export function HomeTab() {
   useScreenTracking({ screenName: ScreenNames.TRUSTED_EATS, screenClass: 'HomeTab' });
   const insets = useSafeAreaInsets();
-  const [fontsLoaded] = useFonts({
-    Poppins_500Medium,
-    Poppins_700Bold,
-    Poppins_300Light,
-    Poppins_400Regular,
-  });
-
-  if (!fontsLoaded) return <ActivityLoader />;
-
   return (
     <Tab.Navigator
       screenLayout={guardedScreenLayout}

@@ -1,9 +1,3 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +13,6 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 
 /** The update dialog, drawn above both stacks. */
 export function VersionBanner() {
-  useFonts({ Poppins_500Medium, Poppins_400Regular, Poppins_600SemiBold });
   const { updateInfo, openStore } = useAppVersionCheck(config.versionCode);
   const [shown, setShown] = useState(true);
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parseISO } from 'date-fns';
-import { formatInTimeZone } from 'date-fns-tz';
+import { parseISO } from 'date-fns/parseISO';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { Dimensions, Linking, Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { showAlert } from './alert';

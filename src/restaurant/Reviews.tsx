@@ -1,6 +1,198 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
-import { StandInScreen } from '../common/StandInScreen';
+import { useScreenTracking } from '../analytics/useScreenTracking';
+import { Colors } from '../common/Colors';
+import { ArrowLeftIcon } from '../common/icons';
+import type { DashboardStackParamList } from '../common/routes';
+import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon } from '../discovery';
+import { useAppSelector } from '../store';
+import { DeleteReviewDialog } from './DeleteReviewDialog';
+import { NoReviews } from './NoReviews';
+import { ReviewModal } from './ReviewModal';
+import { ReviewListItemGoogle, ReviewListItemInternal } from './reviewCards';
+import type { EditableReview, RestaurantReview } from './types';
+import { useReviewsData } from './useReviewsData';
 
 export function Reviews() {
-  return <StandInScreen title="Reviews" screenName={ScreenNames.REVIEWS} screenClass="Reviews" />;
+  useScreenTracking({ screenName: ScreenNames.REVIEWS, screenClass: 'Reviews' });
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<DashboardStackParamList, '(reviews)'>>();
+  const restaurantId = params?.id;
+  const userId = useAppSelector((state) => state.auth.user?.userId);
+  const data = useReviewsData(restaurantId);
+  const [tab, setTab] = useState<1 | 2>(1);
+  const [editor, setEditor] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [selected, setSelected] = useState<EditableReview | null>(null);
+
+  const { loadFirstPage } = data;
+  const closeEditor = useCallback(() => {
+    setEditor(false);
+    setSelected(null);
+    loadFirstPage();
+  }, [loadFirstPage]);
+  const closeDelete = useCallback(() => {
+    setDeleting(false);
+    setSelected(null);
+    loadFirstPage();
+  }, [loadFirstPage]);
+
+  const renderOwn = useCallback(
+    ({ item }: { item: RestaurantReview }) => (
+      <ReviewListItemInternal
+        currentUserId={userId}
+        item={item}
+        onEdit={() => {
+          setSelected(item);
+          setEditor(true);
+        }}
+        onDelete={() => {
+          setSelected(item);
+          setDeleting(true);
+        }}
+      />
+    ),
+    [userId],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+        >
+          <ArrowLeftIcon color={Colors.dark.iconGrey} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Reviews
+        </Text>
+        <View style={styles.rating}>
+          <StarIcon
+            size={scale(18)}
+            color={STAR_COLOR}
+            backgroundColor={STAR_EMPTY_COLOR}
+            fillPercentage={1}
+          />
+          <Text style={styles.ratingText}>{params?.rating ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.tabs}>
+        <Pressable
+          onPress={() => setTab(1)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === 1 }}
+        >
+          <Text style={[styles.tab, tab === 1 && styles.tabSelected]}>Pellamy Reviews</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => {
+            setTab(2);
+            void data.fetchRestaurantGoogleReviews();
+          }}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === 2 }}
+        >
+          <Text style={[styles.tab, tab === 2 && styles.tabSelected]}>Google Reviews</Text>
+        </Pressable>
+      </View>
+      {data.loading ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors.dark.primary}
+          style={styles.spinner}
+          testID="reviews-loading"
+        />
+      ) : tab === 1 ? (
+        <FlatList
+          data={data.reviews}
+          keyExtractor={(item, index) => String(item.ReviewId ?? `row-${index}`)}
+          renderItem={renderOwn}
+          onEndReached={data.loadMore}
+          onEndReachedThreshold={0.2}
+          ListEmptyComponent={NoReviews}
+          contentContainerStyle={styles.list}
+          removeClippedSubviews
+          testID="own-reviews"
+        />
+      ) : (
+        <FlatList
+          data={data.googleReviews}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <ReviewListItemGoogle item={item} />}
+          ListEmptyComponent={NoReviews}
+          contentContainerStyle={styles.list}
+          removeClippedSubviews
+          testID="google-reviews"
+        />
+      )}
+      <Pressable
+        style={styles.fab}
+        onPress={() => {
+          setSelected(null);
+          setEditor(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Add review"
+        testID="reviews-add"
+      >
+        <MaterialIcons name="add" size={scale(26)} color="#fff" />
+      </Pressable>
+      <ReviewModal
+        visible={editor}
+        onClose={closeEditor}
+        restaurantId={restaurantId}
+        isEdit={selected !== null}
+        reviewData={selected}
+        setReviewData={setSelected}
+      />
+      <DeleteReviewDialog visible={deleting} onClose={closeDelete} reviewId={selected?.ReviewId} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(10),
+  },
+  title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(17), color: '#121212' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#121212' },
+  tabs: { flexDirection: 'row', gap: scale(18), paddingHorizontal: scale(16) },
+  tab: {
+    fontFamily: 'Poppins_500Medium',
+    fontSize: moderateScale(13),
+    color: Colors.dark.iconGrey,
+    paddingBottom: 4,
+  },
+  tabSelected: {
+    color: Colors.dark.primary,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.dark.primary,
+  },
+  spinner: { marginTop: verticalScale(40) },
+  list: { paddingHorizontal: scale(16), paddingBottom: verticalScale(80) },
+  fab: {
+    position: 'absolute',
+    right: scale(20),
+    bottom: verticalScale(30),
+    width: scale(50),
+    height: scale(50),
+    borderRadius: 14,
+    backgroundColor: Colors.dark.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -40,7 +40,10 @@ describe('screen views', () => {
   it('logs one view per focus, the tab bar counting as a screen of its own', async () => {
     const store = makeTestStore({ auth: { user, token: 'T' } });
     renderStack('dashboard', store);
-    await waitFor(() => expect(views()).toEqual(['trusted_eats_screen', 'dashboard_screen']));
+    // The tab bar and its first tab gain focus together; their order is not a promise.
+    await waitFor(() =>
+      expect([...views()].sort()).toEqual(['dashboard_screen', 'trusted_eats_screen']),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: /Doved & Urezuz/ }));
     expect(views().slice(2)).toEqual(['deals_steals_screen']);
@@ -62,7 +65,7 @@ describe('screen views', () => {
   it('sends the screen, a UTC timestamp and the user id', async () => {
     renderStack('dashboard', makeTestStore({ auth: { user, token: 'T' } }));
     await waitFor(() => expect(logEvent).toHaveBeenCalledTimes(2));
-    const [name, params] = logEvent.mock.calls[0];
+    const [name, params] = logEvent.mock.calls.find(([, p]) => p.screen === 'trusted_eats_screen')!;
     expect(name).toBe('screen_view_custom');
     expect(params).toEqual({
       screen: 'trusted_eats_screen',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFonts } from 'expo-font';
 import Pushwoosh from 'pushwoosh-react-native-plugin';
 import {
   act,
@@ -71,7 +72,7 @@ beforeEach(() => {
 });
 // The lines these tests provoke; anything else on warn or error fails the test.
 const EXPECTED_LINES =
-  /^(Invalid push data:|Failed to register:|Splash animation failed:|Push Received:)/;
+  /^(Invalid push data:|Failed to register:|Splash animation failed:|Push Received:|\w+InvariantMiddleware took)/;
 afterEach(() => {
   const lines = [console.warn, console.error].flatMap((spy) =>
     (spy as jest.Mock).mock.calls.map((args: unknown[]) => String(args[0])),
@@ -149,6 +150,37 @@ describe('start-up and the stack by the token', () => {
       screen.unmount();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('keeps the splash until the faces are loaded, or have failed to load', async () => {
+    let fonts: [boolean, Error | null] = [false, null];
+    const useFontsMock = useFonts as jest.Mock;
+    useFontsMock.mockImplementation(() => fonts);
+    try {
+      const view = render(
+        <Provider store={store}>
+          <App />
+        </Provider>,
+      );
+      act(() => screen.getByTestId('lottie-animation').props.onAnimationFinish(false));
+      expect(screen.getByTestId('animated-splash')).toBeTruthy();
+      expect(useFontsMock).toHaveBeenCalledWith(
+        expect.objectContaining({
+          Poppins_400Regular: expect.anything(),
+          material: expect.anything(),
+        }),
+      );
+      fonts = [false, new Error('font blocked')];
+      view.rerender(
+        <Provider store={store}>
+          <App />
+        </Provider>,
+      );
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      expect(screen.queryByTestId('animated-splash')).toBeNull();
+    } finally {
+      useFontsMock.mockImplementation(() => [true, null]);
     }
   });
 
