@@ -5,6 +5,7 @@ import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
 import { createReviewsState } from './reviewsData';
 import { createTripState } from './tripData';
+import { createDealsState } from './dealsData';
 
 export const DEFAULT_CITY = { name: 'Denver', latitude: 39.7392, longitude: -104.9903 };
 
@@ -168,6 +169,7 @@ export function createState(baseUrl: string) {
     bookmarks: createCollectionsState(),
     reviews: createReviewsState(sampleRestaurants(), baseUrl),
     trip: createTripState(),
+    deals: createDealsState(baseUrl),
   };
 }
 

@@ -6,6 +6,7 @@ import { apiRoutes } from './api';
 import { collectionRoutes } from './collections';
 import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
+import { dealsRoutes } from './deals';
 import { digestRoutes } from './digest';
 import { placesRoutes } from './places';
 import { tripRoutes } from './trip';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...digestRoutes,
   ...tripRoutes,
+  ...dealsRoutes,
 ];

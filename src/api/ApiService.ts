@@ -3,6 +3,10 @@ import { API_ENDPOINTS } from './endpoints';
 import type {
   ApiResult,
   AppVersionPayload,
+  CompanyRatingQuery,
+  CouponDetailsQuery,
+  CouponReviewSubmission,
+  CouponsListRequest,
   EnvelopeResult,
   FormFields,
   Id,
@@ -315,7 +319,7 @@ export class ApiServiceClass extends BaseApiService {
     return this.get(TRIP_PLANNER.GET_COLLECTION_CATEGORIES, token);
   }
 
-  getCouponsList(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  getCouponsList(token: string, body: CouponsListRequest): Promise<EnvelopeResult> {
     return this.post(COUPONS.LIST, token, body);
   }
 
@@ -327,15 +331,15 @@ export class ApiServiceClass extends BaseApiService {
     return this.get(COUPONS.GET_COLLECTIONS, token);
   }
 
-  getCouponsRatings(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  getCouponsRatings(token: string, body: CompanyRatingQuery): Promise<EnvelopeResult> {
     return this.post(COUPONS.RATING, token, body);
   }
 
-  submitCouponsRatings(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  submitCouponsRatings(token: string, body: CouponReviewSubmission): Promise<EnvelopeResult> {
     return this.post(COUPONS.SUBMIT_RATING, token, body);
   }
 
-  getCouponsDetails(token: string, body: JsonBody): Promise<EnvelopeResult> {
+  getCouponsDetails(token: string, body: CouponDetailsQuery): Promise<EnvelopeResult> {
     return this.post(COUPONS.DETAILS, token, body);
   }
 

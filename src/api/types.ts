@@ -131,3 +131,37 @@ export interface RestaurantsBetweenAirportsRequest {
   ConnectingAirportIds: string;
   ConnectingTerminals: string;
 }
+
+// Deals and coupons.
+
+/** Body of POST "CouponsList"; key order matters. */
+export interface CouponsListRequest {
+  CountryIds: string;
+  FoodTypeIds: string;
+  AllergensIds: string;
+  Categories: string;
+  pageNo: number;
+  recordsPerPage: number;
+  skip: number;
+}
+
+/** Body of POST "GetCouponsDetails". */
+export interface CouponDetailsQuery {
+  companyId: Id;
+  searchTerm: string;
+  take: number;
+  skip: number;
+}
+
+/** Body of POST "companyRating". */
+export interface CompanyRatingQuery {
+  companyId: Id;
+  pageNo: number;
+}
+
+/** Body of POST "companySubmitRating". */
+export interface CouponReviewSubmission {
+  companyId: Id;
+  rating: number;
+  review: string;
+}

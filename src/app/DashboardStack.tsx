@@ -13,7 +13,7 @@ import { BookmarkListings } from '../collections/BookmarkListings';
 import { Collections } from '../collections/Collections';
 import { CouponBookmarkListings } from '../collections/CouponBookmarkListings';
 import { TripPlannerBookmarks } from '../collections/TripPlannerBookmarks';
-import { CouponDetails } from '../deals/CouponDetails';
+import { CouponDetails } from '../deals';
 import { DigestPost } from '../digest/DigestPost';
 import { NearbySearchScreen } from '../discovery/NearbySearchScreen';
 import { RestaurantDetailsScreen } from '../restaurant/RestaurantDetailsScreen';

@@ -5,7 +5,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
-import { Deals } from '../deals/Deals';
+import { Deals } from '../deals';
 import { DailyDigest } from '../digest/DailyDigest';
 import { HomeScreen } from '../discovery/HomeScreen';
 import { TripPlanner } from '../trip/TripPlanner';

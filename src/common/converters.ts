@@ -1,6 +1,5 @@
 // Turn the server's rows into the records the lists, cards, markers and polylines draw.
 import type { RestaurantCategory } from '../api/types';
-import { truncateCustom } from './helpers';
 
 type Numeric = number | string | null | undefined;
 
@@ -28,10 +27,6 @@ export function toCoordinate(value: unknown): number {
 
 function cutWithEllipsis(value: unknown, length: number): string | null {
   return typeof value === 'string' && value.length > 0 ? `${value.slice(0, length)}...` : null;
-}
-
-function cutTo40(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 ? truncateCustom(value, 40) : null;
 }
 
 export interface RestaurantRow {
@@ -98,25 +93,6 @@ export interface RouteRestaurantMarker {
   Latitude: number;
   Longitude: number;
   CategoryId: number;
-}
-
-export interface CouponRow {
-  CompanyId: number;
-  CompanyName?: string | null;
-  CompanyLogo?: string | null;
-  Title?: string | null;
-  CompanyLongDescription?: string | null;
-  IsFeaturedCoupon?: boolean | null;
-}
-
-export interface CouponSummary {
-  CompanyId: number;
-  CompanyName: string | null;
-  CompanyLogo: string | null | undefined;
-  Title: string | null;
-  /** Cut on the raw text, tags included; cards strip the tags afterwards. */
-  CompanyLongDescription: string | null;
-  IsFeaturedCoupon: boolean | null | undefined;
 }
 
 export interface PolylinePoint {
@@ -294,17 +270,6 @@ export function sanitizeFindTripRestaurants(rows: RouteRestaurantRow[]): RouteRe
     Latitude: toCoordinate(row.Latitude),
     Longitude: toCoordinate(row.Longitude),
     CategoryId: row.CategoryId,
-  }));
-}
-
-export function sanitizeCoupons(rows: CouponRow[]): CouponSummary[] {
-  return records(rows).map((row) => ({
-    CompanyId: row.CompanyId,
-    CompanyName: cutTo40(row.CompanyName),
-    CompanyLogo: row.CompanyLogo,
-    Title: cutTo40(row.Title),
-    CompanyLongDescription: cutTo40(row.CompanyLongDescription),
-    IsFeaturedCoupon: row.IsFeaturedCoupon,
   }));
 }
 

@@ -2,13 +2,11 @@ import {
   convertRouteData,
   sampleRestaurants,
   sanitizeCategories,
-  sanitizeCoupons,
   sanitizeFindTripRestaurants,
   sanitizeFindTripRestaurantsNew,
   sanitizeRestaurants,
   sanitizeRestaurantsGuest,
   sanitizeTripRouteRestaurants,
-  type CouponRow,
   type RestaurantRow,
   type RouteRestaurantRow,
 } from '../converters';
@@ -135,46 +133,6 @@ describe('route restaurant converters', () => {
   });
 });
 
-describe('sanitizeCoupons', () => {
-  const coupon = (over: Partial<CouponRow>): CouponRow => ({
-    CompanyId: 3,
-    CompanyName: 'Acme',
-    CompanyLogo: 'logo.png',
-    Title: 'Ten off',
-    CompanyLongDescription: '<p>Hi</p>',
-    IsFeaturedCoupon: true,
-    ...over,
-  });
-
-  it.each([
-    [
-      'a 45-unit title',
-      { Title: `${'a'.repeat(38)}  ${'b'.repeat(5)}` },
-      'Title',
-      `${'a'.repeat(38)}...`,
-    ],
-    ['a 10-unit title with a trailing blank', { Title: 'Ten off!! ' }, 'Title', 'Ten off!!'],
-    ['an empty company name', { CompanyName: '' }, 'CompanyName', null],
-    ['a missing title', { Title: undefined }, 'Title', null],
-    [
-      'a long description cut inside a tag',
-      { CompanyLongDescription: `<p>${'d'.repeat(35)}</p><b>more</b>` },
-      'CompanyLongDescription',
-      `<p>${'d'.repeat(35)}</...`,
-    ],
-  ] as const)('%s', (_, over, field, expected) => {
-    expect(sanitizeCoupons([coupon(over)])[0][field]).toBe(expected);
-  });
-
-  it('passes id, logo and featured flag through', () => {
-    expect(sanitizeCoupons([coupon({})])[0]).toMatchObject({
-      CompanyId: 3,
-      CompanyLogo: 'logo.png',
-      IsFeaturedCoupon: true,
-    });
-  });
-});
-
 describe('convertRouteData', () => {
   it('drops null entries and consecutive repeats, keeps a later return to a point', () => {
     const points = [
@@ -229,7 +187,6 @@ describe('every converter of an empty list', () => {
     sanitizeTripRouteRestaurants,
     sanitizeFindTripRestaurants,
     sanitizeFindTripRestaurantsNew,
-    sanitizeCoupons,
     convertRouteData,
   ])('%p gives the empty list', (convert) => {
     expect(convert([])).toEqual([]);
@@ -256,9 +213,8 @@ describe('a malformed answer with empty entries', () => {
     expect(Object.values(converted[0] as object)[0]).toBe(id);
   });
 
-  it('the guest and coupon converters skip them too', () => {
+  it('the guest converter skips them too', () => {
     expect(sanitizeRestaurantsGuest(junk as never[])).toEqual([]);
-    expect(sanitizeCoupons(junk as CouponRow[])).toEqual([]);
   });
 });
 

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Badge } from 'react-native-paper';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { Colors } from '../common/Colors';
+import { NotificationIcon, ProfileIcon } from '../discovery';
+import type { UserDetails } from '../store';
+import { DEALS_TITLE } from './texts';
+
+export interface DealsHeaderProps {
+  user?: UserDetails | null;
+  unreadCount: number;
+  onProfilePress: () => void;
+  onNotificationPress: () => void;
+}
+
+export function DealsHeader({
+  user,
+  unreadCount,
+  onProfilePress,
+  onNotificationPress,
+}: DealsHeaderProps) {
+  const imageUrl = user?.imageUrl;
+  return (
+    <View style={styles.row} testID="deals-header">
+      <Pressable
+        style={styles.avatar}
+        onPress={onProfilePress}
+        accessibilityRole="button"
+        accessibilityLabel="My account"
+      >
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <ProfileIcon size={34} />
+        )}
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {DEALS_TITLE}
+      </Text>
+      <Pressable
+        style={styles.bell}
+        onPress={onNotificationPress}
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+      >
+        <NotificationIcon color={Colors.light.iconGrey} />
+        {unreadCount > 0 ? (
+          <Badge size={scale(14)} style={styles.badge} testID="deals-unread-badge">
+            {unreadCount}
+          </Badge>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const side = scale(36);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(36),
+    paddingBottom: verticalScale(8),
+  },
+  avatar: { width: side, height: side, borderRadius: side / 2, overflow: 'hidden' },
+  picture: { width: side, height: side, borderRadius: side / 2 },
+  title: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: moderateScale(18),
+    color: Colors.light.titleText,
+  },
+  bell: {
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  badge: {
+    position: 'absolute',
+    top: -scale(3),
+    right: -scale(3),
+    backgroundColor: Colors.light.primary,
+    color: '#ffffff',
+  },
+});
