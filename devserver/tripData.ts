@@ -119,5 +119,66 @@ export type RegisteredTrip = {
 };
 
 export function createTripState() {
-  return { trips: [] as RegisteredTrip[], nextTripId: 5001 };
+  return { trips: [] as RegisteredTrip[], nextTripId: 5001, restaurants: roadsideRestaurants() };
+}
+
+type Point = { Lat: number; Lng: number };
+
+/**
+ * The routes between two places: a direct one and bends to either side, each sampled as a
+ * polyline. Two routes for a short trip, three otherwise.
+ */
+export function routesBetween(from: TripPlace, to: TripPlace, miles: number): Point[][] {
+  const bends = miles > 10 ? [0, 0.18, -0.22] : [0, 0.2];
+  const dLat = to.Latitude - from.Latitude;
+  const dLng = to.Longitude - from.Longitude;
+  return bends.map((bend) => {
+    // A control point pushed sideways from the midpoint makes the bend.
+    const cLat = from.Latitude + dLat / 2 - dLng * bend;
+    const cLng = from.Longitude + dLng / 2 + dLat * bend;
+    const points: Point[] = [];
+    const steps = 40;
+    for (let i = 0; i <= steps; i += 1) {
+      const t = i / steps;
+      const a = (1 - t) * (1 - t);
+      const b = 2 * (1 - t) * t;
+      const c = t * t;
+      points.push({
+        Lat: Number((a * from.Latitude + b * cLat + c * to.Latitude).toFixed(6)),
+        Lng: Number((a * from.Longitude + b * cLng + c * to.Longitude).toFixed(6)),
+      });
+    }
+    return points;
+  });
+}
+
+const ROADSIDE_FIRST = ['Mesa', 'Canyon', 'Prairie', 'Foothill', 'Aspen', 'Juniper', 'Summit'];
+const ROADSIDE_SECOND = ['Diner', 'Café', 'Taqueria', 'Bakehouse', 'Noodle Bar', 'Smokehouse'];
+const ROADSIDE_BLURBS = [
+  'Dedicated gluten-free fryer and a separate prep counter, right off the highway.',
+  'Road-trip breakfasts with certified gluten-free toast and pancakes.',
+  'Tacos on corn tortillas pressed in-house; ask for the allergen sheet.',
+  'Quick stop with labelled gluten-free pastries baked in a separate room.',
+];
+
+/** Restaurants spread over the Front Range between the sample places. */
+export function roadsideRestaurants() {
+  let s = 11;
+  const next = () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+  return Array.from({ length: 48 }, (_, i) => ({
+    RestaurantId: 401 + i,
+    RestaurantName: `${ROADSIDE_FIRST[i % ROADSIDE_FIRST.length]} ${ROADSIDE_SECOND[i % ROADSIDE_SECOND.length]}`,
+    Latitude: Number((39.58 + next() * 0.5).toFixed(6)),
+    Longitude: Number((-105.3 + next() * 0.66).toFixed(6)),
+    CategoryId: (i % 4) + 1,
+    RestaurantCategoryIds: [(i % 7) + 1, ((i + 3) % 7) + 1],
+    StarRating: Math.round((3 + next() * 2) * 10) / 10,
+    PriceLevel: 1 + (i % 4),
+    IsOpenNow: i % 4 !== 0,
+    IsNew: false,
+    Description: ROADSIDE_BLURBS[i % ROADSIDE_BLURBS.length],
+  }));
 }

@@ -40,7 +40,6 @@ test('account menu: settings to kilometres, the Terms page, a new password, then
   await page.getByRole('button', { name: 'Settings' }).click();
   await routeShown(page, '(settings)');
   await page.getByTestId('settings-unit').click();
-  const searchesBefore = standin.requests('api/restaurants/all').length;
   await page.getByRole('menuitem', { name: 'Kilometers' }).click();
   await visible(page.getByText('Kilometers'));
   await eventually(
@@ -52,13 +51,11 @@ test('account menu: settings to kilometres, the Terms page, a new password, then
     JSON.parse(JSON.parse(localStorage.getItem('root')!).auth),
   );
   assert.equal(stored.distanceMeasure, 'km');
-  // Back on the home tab, the list is searched again for the new unit.
+  // Back on the home tab, the list shows its distances in kilometres.
   await back(page);
   await back(page);
-  await eventually(
-    () => standin.requests('api/restaurants/all').length > searchesBefore,
-    'a new home search after the unit change',
-  );
+  await routeShown(page, 'Vozuriv Uzaz');
+  await visible(page.getByText(/^\d+(\.\d+)? km$/));
   await openAccountMenu(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   await routeShown(page, '(settings)');

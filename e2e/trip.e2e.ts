@@ -78,14 +78,18 @@ test('driving: places, swap, "Next", radius, a type and a category open the rout
   await (await visible(page.getByTestId('route-category-2'))).click();
   await page.getByTestId('find-my-routes').click();
 
-  await eventually(async () => {
-    const params = page.getByTestId('route-params');
-    if ((await params.count()) === 0) return false;
-    const text = (await params.last().textContent()) ?? '';
-    return text.includes('"distance"') ? JSON.parse(text) : false;
-  }, 'the routes screen').then((params) =>
-    assert.deepEqual(params, { tripId, distance: 8, types: [3], categories: [2], pricing: [] }),
-  );
+  const generate = await waitForRequest('api/TripPlanner/Driving/GenerateRoutes');
+  assert.equal(generate.headers.authorization, 'trip-road-token');
+  assert.deepEqual(generate.body, {
+    StartingPointPlaceId: 'trip-golden',
+    DestinationPlaceId: 'trip-boulder',
+    Radius: 8,
+    RestaurantTypeIds: '3',
+    RestaurantCategoryIds: '2',
+    PriceLevel: '',
+  });
+  await visible(page.getByTestId('find-my-route'));
+  assert.ok(tripId > 0);
 });
 
 test('driving: the current location fills the start search with the city', async ({
@@ -106,5 +110,95 @@ test('driving: the current location fills the start search with the city', async
     async () =>
       ((await page.getByTestId('trip-from-value').textContent()) ?? '').includes('Denver'),
     'the start from the current location',
+  );
+});
+
+const GENERATE = 'api/TripPlanner/Driving/GenerateRoutes';
+const OPTIMIZED = 'api/TripPlanner/Driving/RouteDetails_Optimized';
+const DETAILS = 'api/TripPlanner/Driving/RouteDetails';
+
+/** Through the driving form and the filters (with nothing chosen) to the route choice. */
+async function openRoutes(page: Page) {
+  await openTripPlanner(page);
+  await pickPlace(page, 'from', 'Union', 'Union Station');
+  await pickPlace(page, 'to', 'Bould', 'Boulder');
+  await page.getByTestId('driving-next').click();
+  await (await visible(page.getByTestId('find-my-routes'))).click();
+  await visible(page.getByTestId('find-my-route'));
+}
+
+test('driving: the route tabs show their lines and markers, lock while switching, and lead to the restaurants', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+  waitForRequest,
+}) => {
+  await seedSession({ token: 'route-token' });
+  await open();
+  await openRoutes(page);
+
+  const generate = await waitForRequest(GENERATE);
+  assert.deepEqual(generate.body, {
+    StartingPointPlaceId: 'trip-union-station',
+    DestinationPlaceId: 'trip-boulder',
+    Radius: 5,
+    RestaurantTypeIds: '1,2,3,4',
+    RestaurantCategoryIds: '',
+    PriceLevel: '',
+  });
+  const first = await waitForRequest(OPTIMIZED);
+  assert.equal((first.body as { RouteIndex: number }).RouteIndex, 0);
+  await visible(page.getByTestId('route-line'));
+  await visible(page.getByTestId('route-tab-2'));
+  await visible(page.getByTestId('route-start'));
+  await eventually(
+    async () => (await page.locator('[data-testid^="trip-marker-"]').count()) > 0,
+    'the first route markers',
+  );
+
+  // A slow answer keeps the tabs locked: a second press meanwhile sends nothing.
+  standin.script(OPTIMIZED, { delayMs: 800 });
+  await page.getByTestId('route-tab-1').click();
+  await visible(page.getByTestId('route-loading'));
+  await page.getByTestId('route-loading').waitFor({ state: 'hidden' });
+  await eventually(
+    async () => (await page.locator('[data-testid^="trip-marker-"]').count()) > 0,
+    'the second route markers',
+  );
+  const switched = standin.requests(OPTIMIZED);
+  assert.equal((switched[switched.length - 1].body as { RouteIndex: number }).RouteIndex, 1);
+  // Markers laid out: the tabs are free again and a press loads the third route.
+  await page.getByTestId('route-tab-2').click();
+  await eventually(
+    () =>
+      standin.requests(OPTIMIZED).some((r) => (r.body as { RouteIndex: number }).RouteIndex === 2),
+    'the third route',
+  );
+  const count = await eventually(
+    async () => (await page.getByTestId('route-count').textContent()) || false,
+    'the route count',
+  );
+
+  await page.getByTestId('view-route-restaurants').click();
+  const details = await waitForRequest(DETAILS);
+  assert.equal((details.body as { RouteIndex: number }).RouteIndex, 2);
+  await visible(page.getByTestId('route-details'));
+  await eventually(
+    async () =>
+      (await page.getByTestId('route-sheet-title').textContent()) ===
+      `${count} Restaurants on Route 3`,
+    'the sheet title',
+  );
+  const rows = page.getByTestId('route-list-item');
+  await visible(rows);
+  assert.ok((await rows.count()) <= 10);
+  await rows.first().click();
+  // The details screen gets the restaurant id alone.
+  await eventually(
+    async () =>
+      standin.requests('api/restaurantDetail').length > 0 ||
+      (await page.getByText(/"id":\d+\}/).count()) > 0,
+    'the restaurant details',
   );
 });

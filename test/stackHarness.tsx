@@ -1,6 +1,6 @@
 // Renders one screen on top of a stand-in screen below it, in a real stack, so that
 // going back and opening other routes can be seen.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -14,7 +14,15 @@ type Options = Parameters<typeof renderWithProviders>[1] & {
 
 function RouteShown() {
   const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      {navigation.canGoBack() ? (
+        <Text onPress={() => navigation.goBack()}>back from {route.name}</Text>
+      ) : null}
+    </>
+  );
 }
 
 const Stack = createNativeStackNavigator();

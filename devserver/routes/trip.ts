@@ -1,8 +1,14 @@
 // The trip planner's operations: driving place search and trips.
 import { fail, ok } from '../envelope';
-import { milesBetween } from '../data';
-import { placeDescription, SUGGESTION_KEY, TRIP_PLACES } from '../tripData';
-import type { Route } from '../types';
+import { milesBetween, type StandinState } from '../data';
+import {
+  placeDescription,
+  routesBetween,
+  SUGGESTION_KEY,
+  TRIP_PLACES,
+  type TripPlace,
+} from '../tripData';
+import type { Reply, Route } from '../types';
 
 type Loose = { [key: string]: unknown };
 const isObject = (value: unknown): value is Loose =>
@@ -96,3 +102,158 @@ export const tripRoutes: Route[] = [
     },
   },
 ];
+
+/** "1,2, 3" -> [1, 2, 3]; the empty text gives an empty list (no restriction). */
+function idList(value: unknown): number[] {
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  return value
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((n) => Number.isFinite(n));
+}
+
+type RouteQuery = {
+  from: TripPlace;
+  to: TripPlace;
+  radius: number;
+  types: number[];
+  categories: number[];
+  prices: number[];
+};
+
+function routeQuery(body: unknown): RouteQuery | Reply {
+  if (!isObject(body)) return fail(400, 'Invalid request body');
+  const from = TRIP_PLACES.find((p) => p.PlaceId === body.StartingPointPlaceId);
+  const to = TRIP_PLACES.find((p) => p.PlaceId === body.DestinationPlaceId);
+  if (!from || !to) return fail(400, 'Please select a valid starting point and destination');
+  const radius = typeof body.Radius === 'number' && body.Radius > 0 ? body.Radius : 5;
+  return {
+    from,
+    to,
+    radius,
+    types: idList(body.RestaurantTypeIds),
+    categories: idList(body.RestaurantCategoryIds),
+    prices: idList(body.PriceLevel),
+  };
+}
+
+const pathMiles = (points: { Lat: number; Lng: number }[]) =>
+  points.reduce(
+    (sum, p, i) =>
+      i === 0 ? 0 : sum + milesBetween(points[i - 1].Lat, points[i - 1].Lng, p.Lat, p.Lng),
+    0,
+  );
+
+/** The restaurants within the radius of a route, in order along it. */
+function alongRoute(state: StandinState, q: RouteQuery, points: { Lat: number; Lng: number }[]) {
+  const all = [...state.restaurants, ...state.trip.restaurants];
+  return all
+    .map((r) => {
+      let best = Infinity;
+      let at = 0;
+      points.forEach((p, i) => {
+        const d = milesBetween(p.Lat, p.Lng, r.Latitude, r.Longitude);
+        if (d < best) {
+          best = d;
+          at = i;
+        }
+      });
+      return { r, off: best, at };
+    })
+    .filter(
+      ({ r, off }) =>
+        off <= q.radius &&
+        (q.types.length === 0 || q.types.includes(r.CategoryId)) &&
+        (q.categories.length === 0 ||
+          r.RestaurantCategoryIds.some((c) => q.categories.includes(c))) &&
+        (q.prices.length === 0 || q.prices.includes(r.PriceLevel)),
+    )
+    .sort((a, b) => a.at - b.at || a.off - b.off);
+}
+
+function routesOf(q: RouteQuery) {
+  const direct = milesBetween(q.from.Latitude, q.from.Longitude, q.to.Latitude, q.to.Longitude);
+  return routesBetween(q.from, q.to, direct);
+}
+
+function chosenRoute(body: unknown, q: RouteQuery): { Lat: number; Lng: number }[] | Reply {
+  const index = isObject(body) ? body.RouteIndex : undefined;
+  const routes = routesOf(q);
+  if (
+    typeof index !== 'number' ||
+    !Number.isInteger(index) ||
+    index < 0 ||
+    index >= routes.length
+  ) {
+    return fail(400, 'Invalid route index');
+  }
+  return routes[index];
+}
+
+const isReply = (value: unknown): value is Reply =>
+  isObject(value) && 'body' in value && 'status' in value;
+
+tripRoutes.push(
+  {
+    method: 'POST',
+    path: 'api/TripPlanner/Driving/GenerateRoutes',
+    auth: true,
+    handle: ({ body }, { state }) => {
+      const q = routeQuery(body);
+      if (isReply(q)) return q;
+      return ok(
+        routesOf(q).map((points) => ({
+          DistanceText: `${pathMiles(points).toFixed(1)} mi`,
+          RestaurantCount: alongRoute(state, q, points).length,
+        })),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/TripPlanner/Driving/RouteDetails_Optimized',
+    auth: true,
+    handle: ({ body }, { state }) => {
+      const q = routeQuery(body);
+      if (isReply(q)) return q;
+      const points = chosenRoute(body, q);
+      if (isReply(points)) return points;
+      return ok({
+        RoutePolyline: points,
+        Restaurants: alongRoute(state, q, points).map(({ r }) => ({
+          RestaurantId: r.RestaurantId,
+          Latitude: r.Latitude,
+          Longitude: r.Longitude,
+          CategoryId: r.CategoryId,
+        })),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/TripPlanner/Driving/RouteDetails',
+    auth: true,
+    handle: ({ body }, { state, baseUrl }) => {
+      const q = routeQuery(body);
+      if (isReply(q)) return q;
+      const points = chosenRoute(body, q);
+      if (isReply(points)) return points;
+      return ok({
+        RoutePolyline: points,
+        Restaurants: alongRoute(state, q, points).map(({ r, off }) => ({
+          RestaurantId: r.RestaurantId,
+          RestaurantName: r.RestaurantName,
+          ImageUrl: `${baseUrl}content/Content/restaurants/${r.RestaurantId}.png`,
+          Latitude: String(r.Latitude),
+          Longitude: String(r.Longitude),
+          Distance: Number(off.toFixed(2)),
+          StarRating: r.StarRating,
+          CategoryId: r.CategoryId,
+          IsOpenNow: r.IsOpenNow,
+          PriceLevel: r.PriceLevel,
+          RestaurantShortDescription: r.Description,
+        })),
+      });
+    },
+  },
+);

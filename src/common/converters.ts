@@ -60,62 +60,12 @@ export interface RestaurantSummary {
   description: string | null;
 }
 
-export interface RouteRestaurantRow {
-  RestaurantId: number;
-  RestaurantName: string;
-  ImageUrl?: string | null;
-  Latitude: Numeric;
-  Longitude: Numeric;
-  Distance?: number | string | null;
-  StarRating?: number | null;
-  CategoryId: number;
-  IsOpenNow?: boolean | null;
-  PriceLevel?: number | null;
-  RestaurantShortDescription?: string | null;
-}
-
-export interface TripRouteRestaurant {
-  RestaurantId: number;
-  RestaurantName: string;
-  ImageUrl: string | null | undefined;
-  Latitude: number;
-  Longitude: number;
-  Distance: number | string | null | undefined;
-  StarRating: number | null | undefined;
-  CategoryId: number;
-  IsOpenNow: boolean | null | undefined;
-  priceLevel: number | null | undefined;
-  Description: string | null;
-}
-
-export interface RouteRestaurantMarker {
-  RestaurantId: number;
-  Latitude: number;
-  Longitude: number;
-  CategoryId: number;
-}
-
-export interface PolylinePoint {
-  Lat: Numeric;
-  Lng: Numeric;
-}
-
-export interface RoutePoint {
-  latitude: number;
-  longitude: number;
-}
-
 /** A row that already carries the small-letter names. */
 export type GuestRestaurantRow = Omit<RestaurantSummary, 'latitude' | 'longitude'> & {
   latitude: Numeric;
   longitude: Numeric;
   description?: string | null;
 };
-
-/** A malformed answer may hold null or other non-record entries: they are skipped, not read. */
-function records<T>(rows: readonly T[]): T[] {
-  return rows.filter((row) => row !== null && typeof row === 'object');
-}
 
 type WireRecord = Record<string, unknown>;
 
@@ -246,69 +196,4 @@ export function sanitizeCategories(rows: unknown): RestaurantCategory[] {
     const usableId = (typeof Id === 'number' && Number.isFinite(Id)) || typeof Id === 'string';
     return usableId && typeof Name === 'string' ? [{ Id, Name }] : [];
   });
-}
-
-export function sanitizeTripRouteRestaurants(rows: RouteRestaurantRow[]): TripRouteRestaurant[] {
-  return records(rows).map((row) => ({
-    RestaurantId: row.RestaurantId,
-    RestaurantName: row.RestaurantName,
-    ImageUrl: row.ImageUrl,
-    Latitude: toCoordinate(row.Latitude),
-    Longitude: toCoordinate(row.Longitude),
-    Distance: row.Distance,
-    StarRating: row.StarRating,
-    CategoryId: row.CategoryId,
-    IsOpenNow: row.IsOpenNow,
-    priceLevel: row.PriceLevel,
-    Description: cutWithEllipsis(row.RestaurantShortDescription, 100),
-  }));
-}
-
-export function sanitizeFindTripRestaurants(rows: RouteRestaurantRow[]): RouteRestaurantMarker[] {
-  return records(rows).map((row) => ({
-    RestaurantId: row.RestaurantId,
-    Latitude: toCoordinate(row.Latitude),
-    Longitude: toCoordinate(row.Longitude),
-    CategoryId: row.CategoryId,
-  }));
-}
-
-const MAX_ROUTE_MARKERS = 50;
-
-/** Up to 50 rows come back as they are; longer lists are thinned evenly, last row kept, and converted. */
-export function sanitizeFindTripRestaurantsNew(
-  rows: RouteRestaurantRow[],
-): RouteRestaurantRow[] | RouteRestaurantMarker[] {
-  const n = rows.length;
-  if (n <= MAX_ROUTE_MARKERS) return rows;
-  const positions: number[] = [];
-  for (let i = 0; i < MAX_ROUTE_MARKERS; i += 1) {
-    positions.push(Math.floor((i * n) / MAX_ROUTE_MARKERS));
-  }
-  if (positions[positions.length - 1] !== n - 1) positions.push(n - 1);
-  return sanitizeFindTripRestaurants(positions.map((p) => rows[p]));
-}
-
-/** Keeps `max` entries spread evenly over the list, the first included. */
-export function sampleRestaurants<T>(list: T[], max = 50): T[] {
-  const n = list.length;
-  if (n <= max) return list;
-  return list.filter((_, i) => Math.floor((i * max) / n) !== Math.floor(((i - 1) * max) / n));
-}
-
-export function convertRouteData(polyline: unknown): RoutePoint[] {
-  if (!Array.isArray(polyline)) return [];
-  const points: RoutePoint[] = [];
-  let last: RoutePoint | undefined;
-  for (const entry of polyline as unknown[]) {
-    if (entry === null || typeof entry !== 'object') continue;
-    const { Lat, Lng } = entry as Partial<PolylinePoint>;
-    const latitude = toCoordinate(Lat);
-    const longitude = toCoordinate(Lng);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
-    if (last && last.latitude === latitude && last.longitude === longitude) continue;
-    last = { latitude, longitude };
-    points.push(last);
-  }
-  return points;
 }

@@ -19,10 +19,15 @@ export * from './FilterBar';
 export * from './mapStyle';
 export * from './listSettings';
 export * from './markers/HighlyOptimizedMarkers';
-export * from './markers/FindTripOptimizedMarkers';
-export * from './markers/extraMarkers';
-export { validateMarkers, parseCoordinate, markerImageFor } from './markers/validateMarkers';
+export {
+  validateMarkers,
+  parseCoordinate,
+  markerImageFor,
+  type DrawnMarker,
+} from './markers/validateMarkers';
 export { SuggestRestaurantModal } from './SuggestRestaurantModal';
-export { useLatestRef } from './useLatestRef';
 export { LeafIcon } from './LeafIcon';
 export { useNotifications } from './useNotifications';
+export { useMarkersRendered } from './markers/useMarkersRendered';
+export { useLatestRef } from './useLatestRef';
+export { useScrollEndProps } from './useScrollEndProps';

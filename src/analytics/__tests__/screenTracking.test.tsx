@@ -1,11 +1,7 @@
+import { renderStack } from '../../../test/appStacks';
 import { getAnalytics, setUserProperty } from '@react-native-firebase/analytics';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeTestStore, type TestStore } from '../../../test/renderWithProviders';
-import { AuthStack } from '../../app/AuthStack';
-import { DashboardStack } from '../../app/DashboardStack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeTestStore } from '../../../test/renderWithProviders';
 import { navigationRef } from '../../app/navigation';
 import { setUser, type UserDetails } from '../../store';
 import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';
@@ -14,18 +10,6 @@ const logEvent = (getAnalytics() as unknown as { logEvent: jest.Mock }).logEvent
 const setProperty = setUserProperty as jest.Mock;
 
 const user: UserDetails = { userId: 42, userMilesOptionCode: 3, notificationStatus: 1 };
-
-function renderStack(stack: 'auth' | 'dashboard', store: TestStore) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          {stack === 'auth' ? <AuthStack /> : <DashboardStack />}
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
 
 const views = () => logEvent.mock.calls.map(([, params]) => params.screen);
 const flush = () => act(async () => {});

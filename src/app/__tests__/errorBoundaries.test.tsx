@@ -1,12 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { renderStack } from '../../../test/appStacks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeTestStore } from '../../../test/renderWithProviders';
 import { ErrorBoundary } from '../../common/ErrorBoundary';
-import { AuthStack } from '../AuthStack';
-import { DashboardStack } from '../DashboardStack';
 import { navigationRef } from '../navigation';
 
 // Screens that fail to draw while `mockFailing` names them.
@@ -49,18 +44,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const logged = () => errors.mock.calls.map((args) => String(args[0]));
-
-function renderStack(stack: 'auth' | 'dashboard') {
-  render(
-    <Provider store={makeTestStore()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          {stack === 'auth' ? <AuthStack /> : <DashboardStack />}
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
 
 describe('a screen that fails to draw', () => {
   it('shows the message in place of the screen, logs it, and "Go back" returns', async () => {

@@ -1,24 +1,8 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeTestStore, type TestStore } from '../../../test/renderWithProviders';
-import { AuthStack } from '../AuthStack';
-import { DashboardStack } from '../DashboardStack';
+import { renderStack } from '../../../test/appStacks';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeTestStore } from '../../../test/renderWithProviders';
 import { navigate, navigationRef } from '../navigation';
-
-function renderStack(stack: 'auth' | 'dashboard', store: TestStore = makeTestStore()) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          {stack === 'auth' ? <AuthStack /> : <DashboardStack />}
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

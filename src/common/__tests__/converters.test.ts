@@ -1,14 +1,8 @@
 import {
-  convertRouteData,
-  sampleRestaurants,
   sanitizeCategories,
-  sanitizeFindTripRestaurants,
-  sanitizeFindTripRestaurantsNew,
   sanitizeRestaurants,
   sanitizeRestaurantsGuest,
-  sanitizeTripRouteRestaurants,
   type RestaurantRow,
-  type RouteRestaurantRow,
 } from '../converters';
 
 const row = (over: Partial<RestaurantRow> = {}): RestaurantRow => ({
@@ -24,21 +18,6 @@ const row = (over: Partial<RestaurantRow> = {}): RestaurantRow => ({
   IsNew: false,
   PriceLevel: 2,
   Description: 'Cosy spot',
-  ...over,
-});
-
-const routeRow = (over: Partial<RouteRestaurantRow> = {}): RouteRestaurantRow => ({
-  RestaurantId: 11,
-  RestaurantName: 'Roadside',
-  ImageUrl: null,
-  Latitude: '41.5',
-  Longitude: '-73.25',
-  Distance: '12.4',
-  StarRating: 3,
-  CategoryId: 4,
-  IsOpenNow: false,
-  PriceLevel: 1,
-  RestaurantShortDescription: 'Diner',
   ...over,
 });
 
@@ -96,99 +75,8 @@ describe('sanitizeRestaurants', () => {
   });
 });
 
-describe('route restaurant converters', () => {
-  it('keeps capitalised names, converts coordinates and renames the price level', () => {
-    expect(sanitizeTripRouteRestaurants([routeRow()])).toEqual([
-      {
-        RestaurantId: 11,
-        RestaurantName: 'Roadside',
-        ImageUrl: null,
-        Latitude: 41.5,
-        Longitude: -73.25,
-        Distance: '12.4',
-        StarRating: 3,
-        CategoryId: 4,
-        IsOpenNow: false,
-        priceLevel: 1,
-        Description: 'Diner...',
-      },
-    ]);
-  });
-
-  it.each([
-    [LONG, `${'x'.repeat(100)}...`],
-    ['', null],
-    [null, null],
-  ])('short description %#', (RestaurantShortDescription, expected) => {
-    expect(
-      sanitizeTripRouteRestaurants([routeRow({ RestaurantShortDescription })])[0].Description,
-    ).toBe(expected);
-  });
-
-  it('gives markers only id, coordinates and type', () => {
-    expect(sanitizeFindTripRestaurants([routeRow(), routeRow({ Latitude: null })])).toEqual([
-      { RestaurantId: 11, Latitude: 41.5, Longitude: -73.25, CategoryId: 4 },
-      { RestaurantId: 11, Latitude: NaN, Longitude: -73.25, CategoryId: 4 },
-    ]);
-  });
-});
-
-describe('convertRouteData', () => {
-  it('drops null entries and consecutive repeats, keeps a later return to a point', () => {
-    const points = [
-      null,
-      { Lat: 40.1, Lng: -74.0 },
-      { Lat: '40.1', Lng: '-74.0' },
-      { Lat: 40.2, Lng: -74.0 },
-      { Lat: 40.1, Lng: -74.0 },
-    ];
-    expect(convertRouteData(points)).toEqual([
-      { latitude: 40.1, longitude: -74.0 },
-      { latitude: 40.2, longitude: -74.0 },
-      { latitude: 40.1, longitude: -74.0 },
-    ]);
-  });
-
-  it.each([
-    ['a text that is no number', { Lat: 'abc', Lng: 1 }],
-    ['an infinite value', { Lat: 'Infinity', Lng: 1 }],
-    ['a null latitude', { Lat: null, Lng: 1 }],
-    ['a blank longitude', { Lat: 1, Lng: ' ' }],
-    ['a missing longitude', { Lat: 1 }],
-  ])('drops a point with %s', (_, bad) => {
-    expect(convertRouteData([{ Lat: 5, Lng: 6 }, bad, { Lat: 7, Lng: 8 }])).toEqual([
-      { latitude: 5, longitude: 6 },
-      { latitude: 7, longitude: 8 },
-    ]);
-  });
-
-  it('compares a repeat with the last point kept, not with a dropped one', () => {
-    expect(
-      convertRouteData([
-        { Lat: 1, Lng: 2 },
-        { Lat: 'x', Lng: 2 },
-        { Lat: 1, Lng: 2 },
-      ]),
-    ).toEqual([{ latitude: 1, longitude: 2 }]);
-  });
-
-  it.each([undefined, null, 'route', { Lat: 1, Lng: 2 }, 42])(
-    'gives an empty route for %p',
-    (input) => {
-      expect(convertRouteData(input)).toEqual([]);
-    },
-  );
-});
-
 describe('every converter of an empty list', () => {
-  it.each([
-    sanitizeRestaurants,
-    sanitizeRestaurantsGuest,
-    sanitizeTripRouteRestaurants,
-    sanitizeFindTripRestaurants,
-    sanitizeFindTripRestaurantsNew,
-    convertRouteData,
-  ])('%p gives the empty list', (convert) => {
+  it.each([sanitizeRestaurants, sanitizeRestaurantsGuest])('%p gives the empty list', (convert) => {
     expect(convert([])).toEqual([]);
   });
 });
@@ -197,16 +85,6 @@ describe('a malformed answer with empty entries', () => {
   const junk = [null, undefined, 42, 'row'] as unknown[];
   it.each([
     ['sanitizeRestaurants', () => sanitizeRestaurants([...junk, row()] as RestaurantRow[]), 7],
-    [
-      'sanitizeTripRouteRestaurants',
-      () => sanitizeTripRouteRestaurants([...junk, routeRow()] as RouteRestaurantRow[]),
-      11,
-    ],
-    [
-      'sanitizeFindTripRestaurants',
-      () => sanitizeFindTripRestaurants([...junk, routeRow()] as RouteRestaurantRow[]),
-      11,
-    ],
   ])('%s skips them and converts the rest', (_name, convert, id) => {
     const converted = convert();
     expect(converted).toHaveLength(1);
@@ -234,47 +112,6 @@ describe('sanitizeRestaurantsGuest', () => {
       longitude: NaN,
       description: `${'x'.repeat(40)}...`,
     });
-  });
-});
-
-describe('thinning long lists', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => routeRow({ RestaurantId: i }));
-
-  it('leaves 50 rows or fewer as they are', () => {
-    const list = rows(50);
-    expect(sanitizeFindTripRestaurantsNew(list)).toBe(list);
-  });
-
-  it('thins a longer list evenly, keeps the last row and converts', () => {
-    const result = sanitizeFindTripRestaurantsNew(rows(120));
-    const ids = result.map((r) => r.RestaurantId);
-    expect(ids).toHaveLength(51);
-    expect(ids.slice(0, 4)).toEqual([0, 2, 4, 7]);
-    expect(ids[49]).toBe(117);
-    expect(ids[50]).toBe(119);
-    expect(result[0]).toEqual({
-      RestaurantId: 0,
-      Latitude: 41.5,
-      Longitude: -73.25,
-      CategoryId: 4,
-    });
-  });
-
-  it.each([
-    [10, 50, 10],
-    [100, 50, 50],
-    [7, 3, 3],
-    [1000, 50, 50],
-  ])('sampleRestaurants of %i entries at most %i keeps %i, the first included', (n, max, kept) => {
-    const list = Array.from({ length: n }, (_, i) => i);
-    const sampled = sampleRestaurants(list, max);
-    expect(sampled).toHaveLength(kept);
-    expect(sampled[0]).toBe(0);
-    expect(new Set(sampled).size).toBe(kept);
-  });
-
-  it('sampleRestaurants uses 50 when no maximum is given', () => {
-    expect(sampleRestaurants(Array.from({ length: 75 }, (_, i) => i))).toHaveLength(50);
   });
 });
 

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
-import type { RestaurantSummary, RouteRestaurantMarker } from '../../common/converters';
+import type { RestaurantSummary } from '../../common/converters';
 import { imagesMarkers } from '../../common/constants';
 import { MapView } from '../../common/map';
-import { FindTripOptimizedMarkers } from '../markers/FindTripOptimizedMarkers';
 import { HomeRestaurantMarker } from '../HomeRestaurantMarker';
 import { HighlyOptimizedMarkers } from '../markers/HighlyOptimizedMarkers';
-import { AnimatedTripOptimizedMarkers, isMarkerVisible } from '../markers/extraMarkers';
 
 const summary = (id: unknown, over: Partial<Record<keyof RestaurantSummary, unknown>> = {}) =>
   ({
@@ -142,82 +139,6 @@ describe('HighlyOptimizedMarkers', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 });
-
-describe('FindTripOptimizedMarkers', () => {
-  const trip = (id: unknown, over: Partial<Record<keyof RouteRestaurantMarker, unknown>> = {}) =>
-    ({
-      RestaurantId: id,
-      Latitude: 41,
-      Longitude: -75,
-      CategoryId: 1,
-      ...over,
-    }) as RouteRestaurantMarker;
-
-  it('validates the capitalised fields and draws the picture at the fixed size', () => {
-    const rendered = jest.fn();
-    render(
-      <FindTripOptimizedMarkers
-        restaurantList={[
-          trip(1),
-          trip(0),
-          trip(2, { Longitude: 'x' }),
-          trip(3, { CategoryId: 7 }),
-          trip(4, { Latitude: '95' }),
-        ]}
-        onMarkersRendered={rendered}
-      />,
-    );
-    const drawn = screen.getAllByTestId(/^trip-marker-/);
-    expect(drawn.map((m) => m.props.testID)).toEqual(['trip-marker-1', 'trip-marker-4']);
-    expect(drawn[0].props.image).toEqual({
-      uri: imagesMarkers[0],
-      width: scale(28),
-      height: verticalScale(36),
-      scale: 0.8,
-    });
-    expect(drawn[0].props.onPress).toBeUndefined();
-    expect(warn.mock.calls.map((c) => c[0])).toEqual([
-      'Skipping restaurant: missing ID',
-      'Skipping restaurant: invalid coordinates',
-      'Skipping restaurant: no marker image for categoryId 7',
-    ]);
-    drawn.forEach((m) => fireEvent(m, 'layout', {}));
-    expect(rendered).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the further layers', () => {
-  it('AnimatedTripOptimizedMarkers keeps only numeric coordinates in range', () => {
-    const press = jest.fn();
-    render(
-      <AnimatedTripOptimizedMarkers
-        restaurantList={[
-          { RestaurantId: 1, Latitude: 95, Longitude: 0, CategoryId: 1 },
-          { RestaurantId: 2, Latitude: '40', Longitude: 0, CategoryId: 1 },
-          { RestaurantId: 3, Latitude: 40, Longitude: 10, CategoryId: 0 },
-          { RestaurantId: 4, Latitude: 40, Longitude: 10, CategoryId: 8 },
-        ]}
-        handleMarkerPress={press}
-      />,
-    );
-    const drawn = screen.getAllByTestId('map-marker');
-    expect(drawn).toHaveLength(1);
-    expect(drawn[0].props.image).toBeUndefined();
-    fireEvent.press(drawn[0]);
-    expect(press).toHaveBeenCalledWith(3);
-  });
-
-  it.each([
-    [{ latitude: 10.5, longitude: 20 }, true],
-    [{ latitude: 9.5, longitude: 21 }, true],
-    [{ latitude: 10.6, longitude: 20 }, false],
-    [{ latitude: 10, longitude: 178 }, false],
-  ])('isMarkerVisible %p -> %p', (marker, expected) => {
-    const region = { latitude: 10, longitude: 20, latitudeDelta: 1, longitudeDelta: 2 };
-    expect(isMarkerVisible(marker, region)).toBe(expected);
-  });
-});
-
 describe('HomeRestaurantMarker', () => {
   const noop = () => undefined;
   function Layer({ ids, refs }: { ids: number[]; refs: { current: Record<number, unknown> } }) {

@@ -3,10 +3,9 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { scale as sizeScale, verticalScale as sizeVerticalScale } from 'react-native-size-matters';
-import type { RestaurantSummary } from '../../common/converters';
-import { Callout, Marker, type MapMarkerProps, type Region } from '../../common/map';
-import { useLatestRef } from '../useLatestRef';
-import { markerImageFor, parseCoordinate } from './validateMarkers';
+import type { RestaurantSummary } from '../common/converters';
+import { Callout, Marker, type MapMarkerProps, type Region } from '../common/map';
+import { markerImageFor, parseCoordinate, useLatestRef } from '../discovery';
 
 type Scaler = (size: number) => number;
 

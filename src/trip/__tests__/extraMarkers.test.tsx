@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 import type { RestaurantSummary } from '../../common/converters';
 import { imagesMarkers } from '../../common/constants';
-import { BatchedRestaurantMarkers, OptimizedRestaurantMarkers } from '../markers/extraMarkers';
+import { BatchedRestaurantMarkers, OptimizedRestaurantMarkers } from '../extraMarkers';
 
 const summary = (id: number, over: Partial<Record<keyof RestaurantSummary, unknown>> = {}) =>
   ({

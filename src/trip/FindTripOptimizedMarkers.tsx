@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { scale, verticalScale } from 'react-native-size-matters';
-import type { RouteRestaurantMarker } from '../../common/converters';
-import { Marker } from '../../common/map';
-import { useMarkersRendered } from './useMarkersRendered';
-import { validateMarkers, type DrawnMarker } from './validateMarkers';
+import { Marker } from '../common/map';
+import { useMarkersRendered, validateMarkers, type DrawnMarker } from '../discovery';
+import type { RouteRestaurantMarker } from './routeConverters';
 
 export interface FindTripOptimizedMarkersProps {
   restaurantList: readonly RouteRestaurantMarker[];
@@ -47,7 +46,13 @@ export function FindTripOptimizedMarkers({
       })),
     [restaurantList],
   );
-  const onLayout = useMarkersRendered(restaurantList.length, markers.length, onMarkersRendered);
+  // With nothing to draw the layer reports at once, an empty list included: a caller waiting
+  // for the signal would otherwise wait forever.
+  const onLayout = useMarkersRendered(
+    Math.max(1, restaurantList.length),
+    markers.length,
+    onMarkersRendered,
+  );
   return (
     <>
       {markers.map((marker) => (
