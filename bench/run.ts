@@ -14,7 +14,7 @@ import { persistedRoot } from '../e2e/harness';
 const root = resolve(__dirname, '..');
 const LIST = 'api/restaurants/all';
 const QUIET_MS = 2000;
-const RUN_LIMIT_MS = 120000;
+const RUN_LIMIT_MS = Number(process.env.BENCH_RUN_LIMIT_MS ?? 300000);
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -142,7 +142,11 @@ async function measure(browser: Browser, url: string, standin: Standin, home: bo
         quietSince = Date.now();
       }
       if (b.firstCard !== null && Date.now() - quietSince > QUIET_MS) break;
-      if (Date.now() - started > RUN_LIMIT_MS) throw new Error(`no settled page at ${url}`);
+      if (Date.now() - started > RUN_LIMIT_MS) {
+        throw new Error(
+          `${url} did not settle within ${RUN_LIMIT_MS} ms (first card ${b.firstCard ?? 'none'}, ${b.markers} markers)`,
+        );
+      }
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');

@@ -3,6 +3,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { apiRoutes } from './api';
+import { collectionListingRoutes } from './collectionListings';
 import { collectionRoutes } from './collections';
 import { restaurantRoutes, reviewRoutes } from './restaurant';
 import { contentRoutes } from './content';
@@ -14,6 +15,7 @@ import { tripRoutes } from './trip';
 export const routes: Route[] = [
   ...apiRoutes,
   ...collectionRoutes,
+  ...collectionListingRoutes,
   ...accountRoutes,
   ...restaurantRoutes,
   ...reviewRoutes,

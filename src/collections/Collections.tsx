@@ -1,12 +1,145 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { ScreenHeader } from '../account';
 import { ScreenNames } from '../analytics/ScreenNames';
-import { StandInScreen } from '../common/StandInScreen';
+import { useScreenTracking } from '../analytics/useScreenTracking';
+import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';
+import { Colors } from '../common/Colors';
+import type { DashboardStackParamList } from '../common/routes';
+import { useSnackbar } from '../common/Snackbar';
+import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { hubCounts, type HubCounts } from './hubCounts';
+
+const PICTURES: Record<keyof HubCounts, ImageSourcePropType> = {
+  restaurants: require('../../assets/images/restaurant_outline.png'),
+  trips: require('../../assets/images/trip.png'),
+  coupons: require('../../assets/images/coupon.png'),
+};
+
+const CARDS: {
+  key: keyof HubCounts;
+  title: string;
+  route: '(bookmarklisting)' | '(tripplannerbookmarks)' | '(couponbookmarks)';
+}[] = [
+  { key: 'restaurants', title: 'Vozuriv Uzaz', route: '(bookmarklisting)' },
+  { key: 'trips', title: 'Trip Planner', route: '(tripplannerbookmarks)' },
+  { key: 'coupons', title: 'Doved & Urezuz', route: '(couponbookmarks)' },
+];
+
+const statusCodeOf = (error: unknown) =>
+  error && typeof error === 'object' ? (error as { statusCode?: unknown }).statusCode : undefined;
 
 export function Collections() {
+  useScreenTracking({ screenName: ScreenNames.COLLECTIONS, screenClass: 'Collections' });
+  const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
+  const token = useAppSelector((state) => state.auth.token);
+  const dispatch = useAppDispatch();
+  const call = useApiCall();
+  const guard = useRequestGuard();
+  const { showSnackbar } = useSnackbar();
+  const { width } = useWindowDimensions();
+  const [counts, setCounts] = useState<HubCounts>({ restaurants: 0, trips: 0, coupons: 0 });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) return;
+      const isCurrent = guard.begin();
+      void (async () => {
+        const outcome = await call((t) => ApiService.getBookmarksList(t), { keepSession: true });
+        if (!isCurrent()) return;
+        if (outcome.ok) {
+          const next = hubCounts(outcome.data?.data);
+          if (next) setCounts(next);
+          return;
+        }
+        // This answer ends a session by its status code.
+        const code = statusCodeOf(outcome.error);
+        if (code === 401 || code === 404) {
+          dispatch(resetAuthData());
+          showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
+        } else {
+          showSnackbar(outcome.message, 'error');
+        }
+      })();
+    }, [token, guard, call, dispatch, showSnackbar]),
+  );
+
+  const side = (width - scale(16) * 3) / 2;
+
   return (
-    <StandInScreen
-      title="Collections"
-      screenName={ScreenNames.COLLECTIONS}
-      screenClass="Collections"
-    />
+    <SafeAreaView style={styles.screen}>
+      <StatusBar style="dark" />
+      <ScreenHeader title="Bookmarks" />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {CARDS.map((card) => (
+          <Pressable
+            key={card.key}
+            style={[styles.card, { width: side }]}
+            onPress={() => navigation.navigate(card.route)}
+            accessibilityRole="button"
+            accessibilityLabel={`${card.title}, ${counts[card.key]} saved`}
+            testID={`hub-card-${card.key}`}
+          >
+            <Image source={PICTURES[card.key]} style={[styles.picture, { height: side }]} />
+            <View style={styles.footer}>
+              <Text style={styles.title} numberOfLines={1}>
+                {card.title}
+              </Text>
+              <View style={styles.badge}>
+                <Text style={styles.count} testID={`hub-count-${card.key}`}>
+                  {counts[card.key]}
+                </Text>
+              </View>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: scale(16),
+    padding: scale(16),
+  },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F7F7F7' },
+  picture: { width: '100%', borderRadius: 12, resizeMode: 'cover' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(8),
+    paddingVertical: verticalScale(6),
+  },
+  title: {
+    flex: 1,
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: moderateScale(13),
+    color: '#121212',
+  },
+  badge: {
+    minWidth: scale(24),
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.light.primaryOpaque,
+    alignItems: 'center',
+  },
+  count: { color: Colors.light.primary, fontFamily: 'Poppins_600SemiBold' },
+});

@@ -1,0 +1,68 @@
+// The collection listings: the hub's counts and the saved restaurants by collection, read from
+// the same bookmark state the bookmark operations change. Each user sees only their own.
+import type { CollectionKind, CollectionsState } from '../collectionsData';
+import { ok } from '../envelope';
+import type { HandlerContext, Route } from '../types';
+
+const mine = (ctx: HandlerContext) => ctx.user?.profile.userId ?? -1;
+const bookmarks = (ctx: HandlerContext): CollectionsState => ctx.state.bookmarks;
+
+function savedCount(ctx: HandlerContext, kind: CollectionKind): number {
+  const b = bookmarks(ctx);
+  const list =
+    kind === 1 ? b.driving : kind === 2 ? b.flying : kind === 3 ? b.restaurants : b.coupons;
+  return list.filter((item) => item.userId === mine(ctx)).length;
+}
+
+export const collectionListingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'api/GetBookmarksByUser',
+    auth: true,
+    handle: (_req, ctx) => {
+      const kinds: CollectionKind[] = [1, 2, 3, 4];
+      const summary = kinds
+        .filter((kind) =>
+          bookmarks(ctx).collections.some((c) => c.userId === mine(ctx) && c.CollectionId === kind),
+        )
+        .map((kind) => ({ CollectionId: kind, SavedCount: savedCount(ctx, kind) }));
+      return ok({ CollectionsSummary: summary });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/GetRestaurantcollectionsByUser',
+    auth: true,
+    handle: (_req, ctx) => {
+      const b = bookmarks(ctx);
+      const collections = b.collections
+        .filter((c) => c.userId === mine(ctx) && c.CollectionId === 3)
+        .map((c) => {
+          const restaurants = b.restaurants
+            .filter((r) => r.userId === mine(ctx) && r.categoryId === c.CategoryId)
+            .flatMap((r) => {
+              const found = ctx.state.restaurants.find((s) => s.RestaurantId === r.restaurantId);
+              return found
+                ? [
+                    {
+                      restaurantId: found.RestaurantId,
+                      restaurantName: found.RestaurantName,
+                      imageUrl: `${ctx.baseUrl}content/Content/restaurants/${found.RestaurantId}.png`,
+                      categoryId: found.CategoryId,
+                      starRating: found.StarRating,
+                      description: `<p>${found.Description}</p>`,
+                    },
+                  ]
+                : [];
+            });
+          return {
+            CategoryId: c.CategoryId,
+            CategoryName: c.CategoryName,
+            RestaurantCount: restaurants.length,
+            Restaurants: restaurants,
+          };
+        });
+      return ok({ Restorentcollections: collections });
+    },
+  },
+];

@@ -1,0 +1,100 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { Colors } from '../common/Colors';
+import { DeleteIcon, EditIcon } from '../common/icons';
+
+interface Props {
+  name: string;
+  count: string;
+  open: boolean;
+  onToggle: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  children?: ReactNode;
+}
+
+/** One collection of a listing: its header row with edit, delete and count, and its items when open. */
+export function CollectionGroup({
+  name,
+  count,
+  open,
+  onToggle,
+  onEdit,
+  onDelete,
+  children,
+}: Props) {
+  return (
+    <View style={styles.group} testID="collection-group">
+      <Pressable
+        style={styles.header}
+        onPress={() => {
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          onToggle();
+        }}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={name}
+      >
+        <Text style={styles.name}>{name}</Text>
+        <Pressable
+          onPress={onEdit}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${name}`}
+          hitSlop={6}
+        >
+          <EditIcon color={Colors.light.primary} />
+        </Pressable>
+        <Pressable
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${name}`}
+          hitSlop={6}
+        >
+          <DeleteIcon size={scale(18)} />
+        </Pressable>
+        <View style={styles.badge}>
+          <Text style={styles.count}>{count}</Text>
+        </View>
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={22}
+          color="#515458"
+        />
+      </Pressable>
+      {open && children ? <View style={styles.panel}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { borderBottomWidth: 1, borderBottomColor: '#eee' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    paddingVertical: verticalScale(12),
+  },
+  name: {
+    flex: 1,
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: moderateScale(14),
+    color: '#121212',
+  },
+  badge: {
+    minWidth: scale(24),
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.light.primaryOpaque,
+    alignItems: 'center',
+  },
+  count: { color: Colors.light.primary, fontFamily: 'Poppins_600SemiBold' },
+  panel: {
+    backgroundColor: Colors.light.primaryOpaque,
+    borderRadius: 10,
+    padding: scale(8),
+    gap: verticalScale(8),
+    marginBottom: verticalScale(12),
+  },
+});
