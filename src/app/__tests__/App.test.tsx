@@ -356,6 +356,9 @@ describe('push notifications', () => {
       // The details screen loads its record; let that answer land inside the test.
       await waitFor(() => expect(server.paths()).toContain('restaurantDetail'));
       await settle();
+    } else {
+      // The post screen asks for its digest token first; let that settle inside the test.
+      await settle();
     }
   });
 
