@@ -132,6 +132,7 @@ describe('start-up and the stack by the token', () => {
     });
     expect(currentRoute()).toBe('(onboarding)');
     expect(screen.getByText('Signed out')).toBeTruthy();
+    await screen.findByTestId('onboarding-screen');
   });
 
   it('never stays on a splash whose animation is cancelled or fails', async () => {
