@@ -8,10 +8,9 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import * as Location from 'expo-location';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Dimensions,
   FlatList,
   Pressable,
@@ -26,14 +25,13 @@ import { ApiService, useApiCall, useRequestGuard, type RestaurantListQuery } fro
 import { Colors } from '../common/Colors';
 import { PAGE_SIZE, TYPES } from '../common/constants';
 import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
-import { MapView, Marker } from '../common/map';
+import { Marker, type MapView } from '../common/map';
 import { useSnackbar } from '../common/Snackbar';
 import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { AccountRequiredDialog } from './AccountRequiredDialog';
 import { CustomTabBar } from './CustomTabBar';
 import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
-import { balancedLightweightMapStyle } from './mapStyle';
 import { NoRestaurantsView } from './NoRestaurantsView';
 import { RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantCarouselItem } from './RestaurantCarouselItem';
@@ -43,11 +41,11 @@ import { buildRestaurantListQuery } from './restaurantQuery';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SearchCentrePin } from './SearchCentrePin';
 import { SortFilterBar } from './SortFilterBar';
+import { DiscoveryMap, FULL_MAP_SETTINGS } from './DiscoveryMap';
+import { regionAround } from './region';
 import { useSheetCarousel } from './useSheetCarousel';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
-const LATITUDE_DELTA = 0.08;
-const LONGITUDE_DELTA = (0.08 * WINDOW_WIDTH) / WINDOW_HEIGHT;
 const CAROUSEL_STEP = WINDOW_WIDTH * 0.9 + scale(16);
 const CAROUSEL_INSET = (WINDOW_WIDTH - CAROUSEL_STEP) / 2;
 const SNAP_POINTS = {
@@ -64,12 +62,7 @@ interface Position {
 
 const hasCoordinates = (p: Position) => p.latitude != null && p.longitude != null;
 
-const regionOf = (p: Position) => ({
-  latitude: p.latitude ?? 0,
-  longitude: p.longitude ?? 0,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
+const regionOf = (p: Position) => regionAround(p.latitude ?? 0, p.longitude ?? 0);
 
 /** The guest list query: everything around one point, nearest first. */
 export function guestListQuery(latitude: number, longitude: number): RestaurantListQuery {
@@ -103,8 +96,6 @@ export function GuestDashboardScreen() {
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
   const [addingPage, setAddingPage] = useState(false);
-  const [mapReady, setMapReady] = useState(false);
-  const [mapOpacity] = useState(() => new Animated.Value(1));
   const [centre, setCentre] = useState(() => regionOf(store.getState().auth.userLastLocation));
   const [dialogOpen, setDialogOpen] = useState(false);
 
@@ -197,14 +188,6 @@ export function GuestDashboardScreen() {
     }, [getCurrentLocation]),
   );
 
-  // Nudging the opacity makes the native map redraw its markers.
-  useEffect(() => {
-    if (!mapReady) return undefined;
-    mapOpacity.setValue(0.9);
-    const frame = requestAnimationFrame(() => mapOpacity.setValue(1));
-    return () => cancelAnimationFrame(frame);
-  }, [mapReady, restaurants, mapOpacity]);
-
   const shownCount = Math.min(page * PAGE_SIZE, restaurants.length);
   const shown = restaurants.slice(0, shownCount);
   const loadMore = useCallback(() => {
@@ -241,35 +224,24 @@ export function GuestDashboardScreen() {
 
   return (
     <View style={styles.screen} testID="guest-dashboard">
-      <Animated.View style={[styles.mapBox, { height: mapHeight, opacity: mapOpacity }]}>
-        <MapView
-          ref={mapRef}
-          style={StyleSheet.absoluteFill}
-          initialRegion={centre}
-          userInterfaceStyle="light"
-          showsPointsOfInterests={false}
-          customMapStyle={balancedLightweightMapStyle}
-          loadingEnabled
-          loadingIndicatorColor={Colors.dark.primary}
-          loadingBackgroundColor="#ffffff"
-          pitchEnabled={false}
-          rotateEnabled={false}
-          toolbarEnabled={false}
-          moveOnMarkerPress={false}
-          onMapReady={() => setMapReady(true)}
+      <DiscoveryMap
+        mapRef={mapRef}
+        height={mapHeight}
+        initialRegion={centre}
+        redrawOn={restaurants}
+        {...FULL_MAP_SETTINGS}
+      >
+        <HighlyOptimizedMarkers
+          restaurantList={restaurants}
+          handleMarkerPress={handleMarkerPress}
+        />
+        <Marker
+          coordinate={{ latitude: centre.latitude, longitude: centre.longitude }}
+          testID="centre-pin"
         >
-          <HighlyOptimizedMarkers
-            restaurantList={restaurants}
-            handleMarkerPress={handleMarkerPress}
-          />
-          <Marker
-            coordinate={{ latitude: centre.latitude, longitude: centre.longitude }}
-            testID="centre-pin"
-          >
-            <SearchCentrePin />
-          </Marker>
-        </MapView>
-      </Animated.View>
+          <SearchCentrePin />
+        </Marker>
+      </DiscoveryMap>
 
       <View style={styles.header}>
         <Pressable
@@ -377,7 +349,6 @@ export function GuestDashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  mapBox: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: {
     position: 'absolute',
     top: verticalScale(36),

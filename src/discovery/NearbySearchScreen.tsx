@@ -13,7 +13,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ApiService, useApiCall, useRequestGuard } from '../api';
@@ -28,7 +28,6 @@ import { useSnackbar } from '../common/Snackbar';
 import { useAppSelector } from '../store';
 import { FiltersDialog } from './FiltersDialog';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
-import { balancedLightweightMapStyle } from './mapStyle';
 import { NoRestaurantsView } from './NoRestaurantsView';
 import { RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantCarouselItem } from './RestaurantCarouselItem';
@@ -41,10 +40,11 @@ import { SortFilterBar } from './SortFilterBar';
 import { useSheetCarousel } from './useSheetCarousel';
 import { SortModal } from './SortModal';
 import { useLatestRef } from './useLatestRef';
+import { DiscoveryMap } from './DiscoveryMap';
+import { regionAround } from './region';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LATITUDE_DELTA = 0.04;
-const LONGITUDE_DELTA = (0.04 * WINDOW_WIDTH) / WINDOW_HEIGHT;
 const CARD_STEP = WINDOW_WIDTH * 0.9 + scale(16);
 const CARD_INSET = (WINDOW_WIDTH - CARD_STEP) / 2;
 const SNAP_POINTS = { MIN: 120, MID: WINDOW_HEIGHT * 0.5, MAX: WINDOW_HEIGHT * 0.8 };
@@ -55,12 +55,8 @@ interface Point {
   longitude: number;
 }
 
-const regionAt = (p: Point | null | undefined) => ({
-  latitude: p?.latitude ?? 0,
-  longitude: p?.longitude ?? 0,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
+const regionAt = (p: Point | null | undefined) =>
+  regionAround(p?.latitude ?? 0, p?.longitude ?? 0, LATITUDE_DELTA);
 
 type NearbyRoute = RouteProp<DashboardStackParamList, '(mapsearchrestaurants)'>;
 
@@ -199,27 +195,19 @@ export function NearbySearchScreen() {
 
   return (
     <View style={styles.screen} testID="nearby-search">
-      <Animated.View style={[styles.mapBox, { height: mapHeight }]}>
-        <MapView
-          ref={mapRef}
-          style={StyleSheet.absoluteFill}
-          initialRegion={mapRegion}
-          customMapStyle={balancedLightweightMapStyle}
-          showsPointsOfInterests={false}
-        >
-          {isFocused ? (
-            <HighlyOptimizedMarkers
-              restaurantList={restaurants}
-              handleMarkerPress={handleMarkerPress}
-            />
-          ) : null}
-          <Marker
-            coordinate={{ latitude: mapRegion.latitude, longitude: mapRegion.longitude }}
-            pinColor={Colors.dark.primary}
-            testID="centre-pin"
+      <DiscoveryMap mapRef={mapRef} height={mapHeight} initialRegion={mapRegion}>
+        {isFocused ? (
+          <HighlyOptimizedMarkers
+            restaurantList={restaurants}
+            handleMarkerPress={handleMarkerPress}
           />
-        </MapView>
-      </Animated.View>
+        ) : null}
+        <Marker
+          coordinate={{ latitude: mapRegion.latitude, longitude: mapRegion.longitude }}
+          pinColor={Colors.dark.primary}
+          testID="centre-pin"
+        />
+      </DiscoveryMap>
 
       <Pressable
         style={styles.back}
@@ -311,7 +299,6 @@ export function NearbySearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  mapBox: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: {
     position: 'absolute',
     top: scale(40),

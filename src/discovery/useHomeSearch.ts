@@ -81,6 +81,7 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
           radius: from.radius,
           selectedSort: from.selectedSort,
           selectedPrice: from.selectedPrice,
+          distanceMeasure: from.distanceMeasure,
           showSnackbar,
         },
         options,

@@ -16,6 +16,8 @@ export interface RestaurantRequest {
   radius: number;
   selectedSort: string;
   selectedPrice: readonly number[];
+  /** Not sent, but the server answers in the account's unit: a new unit is a new query. */
+  distanceMeasure?: string;
   showSnackbar: (message?: string, type?: SnackbarType) => void;
 }
 
@@ -55,7 +57,7 @@ export function useRestaurantData(): RestaurantData {
   const fetchRestaurants = useCallback(
     async (request: RestaurantRequest, options: FetchOptions = {}) => {
       const body = buildRestaurantListQuery(request);
-      const key = JSON.stringify(body);
+      const key = JSON.stringify([body, request.distanceMeasure]);
       const last = lastQuery.current;
       if (
         options.unlessRepeated &&

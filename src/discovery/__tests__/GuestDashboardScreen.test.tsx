@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/stackHarness';
+import { envelope, restaurantRow } from '../../../test/restaurantRows';
 import { ApiService, type ApiResult, type ServerEnvelope } from '../../api';
 import { GuestDashboardScreen } from '../GuestDashboardScreen';
 
@@ -12,7 +12,6 @@ jest.mock('expo-location', () => ({
 
 type Answer = ApiResult<ServerEnvelope<unknown>>;
 const location = jest.mocked(Location);
-const Stack = createNativeStackNavigator();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -24,28 +23,10 @@ const at = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude } }) as Location.LocationObject;
 const answer = (name: string): Answer => ({
   success: true,
-  data: {
-    statusCode: 200,
-    status: 'ok',
-    data: [
-      {
-        RestaurantId: 1,
-        RestaurantName: name,
-        Latitude: 39.7,
-        Longitude: -105,
-        CategoryId: 1,
-      },
-    ],
-  },
+  data: envelope([restaurantRow(1, { RestaurantName: name })]) as ServerEnvelope<unknown>,
 });
 
-function renderGuest() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="(guestscreen)" component={GuestDashboardScreen} />
-    </Stack.Navigator>,
-  );
-}
+const renderGuest = () => renderScreen('(guestscreen)', GuestDashboardScreen);
 
 let send: jest.SpyInstance;
 beforeEach(() => {

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ComponentType } from 'react';
-import { Alert, Dimensions, Text } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 import { mapRefCalls, markerRefCalls } from '../../../test/mockMaps';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/stackHarness';
+import type { renderWithProviders } from '../../../test/renderWithProviders';
 import { RESTAURANT_QUERY_KEYS } from '../../../test/restaurantQueryKeys';
 
 jest.mock('expo-location', () => ({
@@ -65,21 +65,6 @@ function grantPosition(latitude: number, longitude: number) {
   location.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude, longitude } } as never);
 }
 
-const Stack = createNativeStackNavigator();
-function Details({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-function App() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home" component={HomeScreen} />
-      <Stack.Screen name="(restaurantdetails)" component={Details} />
-      <Stack.Screen name="(myaccount)" component={Details} />
-      <Stack.Screen name="(notifications)" component={Details} />
-    </Stack.Navigator>
-  );
-}
-
 function render(
   state: Parameters<typeof renderWithProviders>[1] extends infer O
     ? O extends { state?: infer S }
@@ -87,7 +72,8 @@ function render(
       : never
     : never = {},
 ) {
-  return renderWithProviders(<App />, {
+  return renderScreen('home', HomeScreen, {
+    routes: ['(restaurantdetails)', '(myaccount)', '(notifications)'],
     state: { ...state, auth: { token: 'raw-token', ...(state as { auth?: object }).auth } },
   });
 }

@@ -234,3 +234,36 @@ describe('loadMore', () => {
     expect(result.current.currentPage).toBe(1);
   });
 });
+
+describe('an identical query', () => {
+  it.each<[string, () => Promise<Answer>, number, boolean, boolean]>([
+    ['still on its way', () => new Promise<Answer>(() => undefined), 0, true, false],
+    ['answered a moment ago', async () => ok(rows(2)), 1000, true, false],
+    ['answered a while ago', async () => ok(rows(2)), 1600, true, true],
+    ['that failed', async () => failed('Network Error'), 0, true, true],
+    ['asked for again on purpose', async () => ok(rows(2)), 0, false, true],
+  ])('%s: sent again %#', async (_label, first, waitMs, unlessRepeated, sentAgain) => {
+    send.mockImplementationOnce(first).mockResolvedValueOnce(ok(rows(1)));
+    const { result } = setup();
+    act(() => {
+      void result.current.fetchRestaurants(request());
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(waitMs);
+    });
+    await act(() => result.current.fetchRestaurants(request(), { unlessRepeated }));
+    expect(send).toHaveBeenCalledTimes(sentAgain ? 2 : 1);
+  });
+
+  it('a different query is always sent', async () => {
+    send.mockReturnValueOnce(new Promise<Answer>(() => undefined)).mockResolvedValue(ok([]));
+    const { result } = setup();
+    act(() => {
+      void result.current.fetchRestaurants(request());
+    });
+    await act(() =>
+      result.current.fetchRestaurants(request({ radius: 5 }), { unlessRepeated: true }),
+    );
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
