@@ -1,5 +1,6 @@
 // Made-up sample data: restaurants around one default city, categories, a profile and
 // the places the place search can find.
+import { createAuthState } from './authData';
 import { createAccountState } from './accountData';
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
@@ -142,7 +143,22 @@ export type SampleUser = {
 
 /** The sample accounts; the first is the one a seeded session belongs to. */
 export function sampleUsers(baseUrl: string): SampleUser[] {
-  return [{ profile: sampleProfile(baseUrl), password: 'Gluten-free1' }];
+  return [
+    { profile: sampleProfile(baseUrl), password: 'Gluten-free1' },
+    {
+      // Signed up but never entered the code: a sign-in goes to the verification screen.
+      profile: {
+        ...sampleProfile(baseUrl),
+        userId: 1043,
+        emailId: 'jordan.pike@example.com',
+        fullName: 'Jordan Pike',
+        imageUrl: '',
+        zipCode: '80302',
+        isVerified: false,
+      },
+      password: 'Celiac-safe2',
+    },
+  ];
 }
 
 /** Everything a handler may read or change; a reset gives a fresh copy. */
@@ -164,6 +180,7 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
+    auth: createAuthState(),
     account: createAccountState(),
     digest: createDigestState(users),
     bookmarks: createCollectionsState(),

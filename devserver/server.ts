@@ -6,9 +6,11 @@
 //   POST   /__control/script                  {operation, replies: ScriptedReply[]}
 //   POST   /__control/reset                   fresh sample data, no scripts, empty log
 //   POST   /__control/session                 {token, userId?} a token of an account (default: the sample user)
+//   GET    /__control/otp?email=...&type=1     the one-time code last sent to an address (type 1 or 2)
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
+import { codeFor, purposeOf } from './authData';
 import { createState, type SampleUser, type StandinState } from './data';
 import { sessionExpired } from './envelope';
 import { routes as defaultRoutes } from './routes';
@@ -232,6 +234,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       }
       standin.addSession(token, typeof userId === 'number' ? userId : undefined);
       return send(res, { body: { ok: true } }, origin);
+    }
+    if (url.pathname === '/__control/otp' && req.method === 'GET') {
+      const email = url.searchParams.get('email') ?? '';
+      const code = codeFor(holder.state.auth, email, purposeOf(url.searchParams.get('type')));
+      return send(res, code ? { body: { code } } : { status: 404, body: { code: null } }, origin);
     }
     if (url.pathname === '/__control/script' && req.method === 'POST') {
       const { body } = await parseBody(await readBody(req), 'application/json');

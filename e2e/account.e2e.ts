@@ -165,5 +165,5 @@ test('FAQ, contact form and account deletion', async ({ seedSession, open, page,
   await routeShown(page, '(onboarding)');
   const [deletion] = standin.requests('api/DeleteUser');
   assert.deepEqual(deletion.query, { userId: '1042' });
-  assert.equal(standin.state.users.length, 0);
+  assert.ok(!standin.state.users.some((u) => u.profile.userId === 1042));
 });

@@ -112,3 +112,59 @@ test('load-more appends the next page without doubles', async ({
   assert.equal(new Set(names).size, names.length);
   assert.ok(standin.requests(LIST).some((r) => (r.body as ListBody).pageNo === 2));
 });
+
+test('a coupon: copy its code, bookmark it into a collection, rate the company', async ({
+  seedSession,
+  open,
+  context,
+  page,
+  standin,
+  waitForRequest,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedSession();
+  await open();
+  await openDeals(page);
+  await page.getByTestId('featured-band').getByText('Mile High Bakehouse').click();
+  const details = await waitForRequest('api/GetCouponsDetails');
+  assert.deepEqual(details.body, { companyId: 501, searchTerm: '', take: 0, skip: 0 });
+  await visible(page.getByText('MILEHIGH20'));
+  await waitForRequest('api/companyRating');
+  await visible(page.getByText('Priya Natarajan'));
+
+  // Copy.
+  await page.getByRole('button', { name: 'Copy coupon code' }).click();
+  await visible(page.getByText('Coupon Copied!'));
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'MILEHIGH20');
+
+  // Bookmark into a new collection.
+  await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
+  await page.getByText('+ Create new collection', { exact: true }).first().click();
+  await page.getByTestId('create-collection-name').fill('Bakery deals');
+  await page.getByTestId('create-collection-save').click();
+  await (await visible(page.getByRole('radio', { name: 'Bakery deals' }))).click();
+  await page.getByTestId('collection-sheet-save').click();
+  await visible(page.getByRole('button', { name: 'Remove bookmark' }));
+  const [saved] = standin.requests('api/BookmarkCoupon');
+  assert.equal((saved.body as { collectionId: number }).collectionId, 4);
+
+  // Rate the company; the new rating is the user's after the reload.
+  const ratingsBefore = standin.requests('api/companyRating').length;
+  await page.getByRole('button', { name: '+ Add review' }).click();
+  await visible(page.getByText('Write a review'));
+  await page.getByRole('button', { name: '5 stars' }).click();
+  await page.getByTestId('coupon-review-text').fill('Soft bread, safe kitchen.');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const submitted = await waitForRequest('api/companySubmitRating');
+  assert.deepEqual(submitted.body, {
+    companyId: 501,
+    rating: 5,
+    review: 'Soft bread, safe kitchen.',
+  });
+  await eventually(
+    () => standin.requests('api/companyRating').length > ratingsBefore,
+    'the ratings reload',
+  );
+  const mine = page.getByTestId('coupon-review').filter({ hasText: 'Soft bread, safe kitchen.' });
+  await visible(mine.getByText('You', { exact: true }));
+});

@@ -98,5 +98,5 @@ test('a notification about a post opens the post', async ({ seedSession, open, p
   await eventually(async () => (await rows.count()) === 10, 'the first page');
   await rows.first().click();
   await routeShown(page, '(digestpost)');
-  await visible(page.getByText('{"id":501}'));
+  await visible(page.getByRole('heading', { name: 'Five gluten-free brunch spots along Colfax' }));
 });

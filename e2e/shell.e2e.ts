@@ -9,7 +9,7 @@ const routeShown = (page: import('playwright-core').Page, name: string) =>
 test('a signed-out start lands on "(onboarding)"', async ({ open, page, standin }) => {
   await open();
   await routeShown(page, '(onboarding)');
-  await visible(page.getByRole('heading', { name: 'Onboarding' }));
+  await visible(page.getByTestId('onboarding-screen'));
   assert.deepEqual(standin.requests('api/MyProfile'), []);
   assert.deepEqual(standin.requests('api/GetNotificationCount'), []);
 });

@@ -44,3 +44,8 @@ try {
   stop(1);
 }
 console.log(`\nPellamy is running at http://127.0.0.1:${WEB_PORT}/ (Ctrl-C stops it)`);
+console.log('Sample account: sam.rivers@example.com / Gluten-free1');
+console.log('Not yet verified: jordan.pike@example.com / Celiac-safe2');
+console.log(
+  `Codes sent by the stand-in: http://127.0.0.1:${STANDIN_PORT}/__control/otp?email=ADDRESS&type=1 (type 2 for a password reset)`,
+);

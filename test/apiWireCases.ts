@@ -11,6 +11,7 @@ import {
 export const T = 'tok-1';
 const WP = 'wp-tok';
 const JSON_UTF8 = 'application/json; charset=utf-8';
+const LOGIN = { EmailId: 'e@x.io', Password: 'pw', DeviceId: 'deviceToken', DeviceType: 'a' };
 const MULTIPART = /^multipart\/form-data; boundary=\S+$/;
 
 export const query: RestaurantListQuery = {
@@ -98,11 +99,20 @@ export const wireCases: WireCase[] = [
   })),
   {
     name: 'postNoAuth: signin',
-    send: (s) => s.signin({ emailId: 'e@x.io' }),
+    send: (s) => s.signin(LOGIN),
     method: 'POST',
     url: '/api/login',
     contentType: 'application/json',
-    json: { emailId: 'e@x.io' },
+    json: LOGIN,
+  },
+  {
+    name: 'post with the sign-in token: postCouponCode',
+    send: (s) => s.postCouponCode(T, { emailId: 'e@x.io', couponCode: '', fullName: 'Al' }),
+    method: 'POST',
+    url: '/api/couponcode',
+    authorization: T,
+    contentType: 'application/json',
+    json: { emailId: 'e@x.io', couponCode: '', fullName: 'Al' },
   },
   {
     name: 'postNoAuth: locationSuggestionDriving ignores the token',

@@ -45,8 +45,58 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
 });
 
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+type MockGraphCallback = (error?: object, result?: object) => void;
+type MockGraphRequest = { graphPath: string; config: object; callback: MockGraphCallback };
+
+// Facebook: tests set `__graph.response` to what the Graph "/me" request answers.
+jest.mock('react-native-fbsdk-next', () => {
+  const graph: { response: { error?: object; result?: object } } = { response: {} };
+  const GraphRequestManager = jest.fn(() => {
+    const requests: MockGraphRequest[] = [];
+    const manager = {
+      addRequest: (request: MockGraphRequest) => {
+        requests.push(request);
+        return manager;
+      },
+      start: () => requests.forEach((r) => r.callback(graph.response.error, graph.response.result)),
+    };
+    return manager;
+  });
+  return {
+    __graph: graph,
+    Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+    LoginManager: { logInWithPermissions: jest.fn() },
+    AccessToken: { getCurrentAccessToken: jest.fn() },
+    GraphRequest: jest.fn((graphPath: string, config: object, callback: MockGraphCallback) => ({
+      graphPath,
+      config,
+      callback,
+    })),
+    GraphRequestManager,
+  };
+});
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+  },
+  isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
+  isErrorWithCode: (error: unknown) =>
+    !!error && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'string',
+}));
+
+jest.mock('expo-apple-authentication', () => ({
+  signInAsync: jest.fn(),
+  isAvailableAsync: jest.fn(() => Promise.resolve(false)),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
 
 jest.mock('expo-splash-screen', () => ({
@@ -91,3 +141,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The device clipboard; tests read what was copied from the mock.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -3,6 +3,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { apiRoutes } from './api';
+import { authRoutes } from './auth';
 import { collectionListingRoutes } from './collectionListings';
 import { collectionRoutes } from './collections';
 import { restaurantRoutes, reviewRoutes } from './restaurant';
@@ -14,6 +15,7 @@ import { tripRoutes } from './trip';
 
 export const routes: Route[] = [
   ...apiRoutes,
+  ...authRoutes,
   ...collectionRoutes,
   ...collectionListingRoutes,
   ...accountRoutes,

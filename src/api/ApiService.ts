@@ -4,6 +4,7 @@ import type {
   ApiResult,
   AppVersionPayload,
   CompanyRatingQuery,
+  CouponCodeRequest,
   CouponDetailsQuery,
   CouponReviewSubmission,
   CouponsListRequest,
@@ -12,14 +13,20 @@ import type {
   Id,
   JsonBody,
   LocationSuggestionRequest,
+  LoginRequest,
   MyProfilePayload,
   NotificationCountPayload,
   PickedImage,
+  ResendOtpRequest,
+  ResetPasswordRequest,
   RestaurantListQuery,
   RestaurantsBetweenAirportsRequest,
   RestaurantSuggestion,
   RouteSearchRequest,
   SelectLocationsRequest,
+  SignupRequest,
+  SocialLoginRequest,
+  VerifyOtpRequest,
 } from './types';
 
 export { BaseApiService };
@@ -39,27 +46,28 @@ export class ApiServiceClass extends BaseApiService {
     return this.getNoAuth(AUTH.APP_VERSION);
   }
 
-  signup(body: JsonBody): Promise<EnvelopeResult> {
+  signup(body: SignupRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.SIGNUP, body);
   }
 
-  signin(body: JsonBody): Promise<EnvelopeResult> {
+  signin(body: LoginRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.LOGIN, body);
   }
 
-  socialSignin(body: JsonBody): Promise<EnvelopeResult> {
+  socialSignin(body: SocialLoginRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.SOCIAL_LOGIN, body);
   }
 
-  postCouponCode(body: JsonBody): Promise<EnvelopeResult> {
-    return this.postNoAuth(AUTH.COUPON_CODE, body);
+  /** Carries the token of the sign-in that reported the new registration. */
+  postCouponCode(token: string, body: CouponCodeRequest): Promise<EnvelopeResult> {
+    return this.post(AUTH.COUPON_CODE, token, body);
   }
 
   forgotPassword(emailId: string): Promise<EnvelopeResult> {
     return this.getNoAuth(AUTH.FORGOT_PASSWORD, { emailId });
   }
 
-  emailVerification(body: JsonBody): Promise<EnvelopeResult> {
+  emailVerification(body: VerifyOtpRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.VERIFY_OTP, body);
   }
 
@@ -71,11 +79,11 @@ export class ApiServiceClass extends BaseApiService {
     return this.post('VerifyOtpAndUpdateEmail', token, body);
   }
 
-  resetPassword(body: JsonBody): Promise<EnvelopeResult> {
+  resetPassword(body: ResetPasswordRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.RESET_PASSWORD, body);
   }
 
-  resendOtp(body: JsonBody): Promise<EnvelopeResult> {
+  resendOtp(body: ResendOtpRequest): Promise<EnvelopeResult> {
     return this.postNoAuth(AUTH.RESEND_OTP, body);
   }
 

@@ -95,6 +95,63 @@ export interface NotificationCountPayload {
   UnReadNotifications?: number | string | null;
 }
 
+/** Body of POST "login"; key order matters. */
+export interface LoginRequest {
+  EmailId: string;
+  Password: string;
+  DeviceId: string;
+  DeviceType: string;
+}
+
+/** Body of POST "sociallogin"; `emailId` is left out when the provider gave none. */
+export interface SocialLoginRequest {
+  emailId?: string;
+  loginType: string;
+  fullName: string;
+  socialId: string;
+  deviceId: string;
+  deviceType: string;
+  /** The provider's token, so the server can check the identity itself. */
+  providerToken: string;
+}
+
+/** Body of POST "signup". */
+export interface SignupRequest {
+  emailId: string;
+  password: string;
+  couponCode: string;
+  fullName: string;
+}
+
+/** Body of POST "couponcode", which completes a social registration. */
+export interface CouponCodeRequest {
+  emailId: string;
+  couponCode: string;
+  fullName: string;
+}
+
+/** Body of POST "VerifyOTP". */
+export interface VerifyOtpRequest {
+  EmailId: string;
+  type: number;
+  OTP: string;
+  DeviceId: string;
+  DeviceType: string;
+}
+
+/** Body of POST "ResendOTP". */
+export interface ResendOtpRequest {
+  emailId: string;
+  type: number;
+}
+
+/** Body of POST "ResetPassword". */
+export interface ResetPasswordRequest {
+  EmailId: string;
+  OTP: string;
+  NewPassword: string;
+}
+
 /** Body of POST "TripPlanner/Driving/LocationSuggestions". */
 export interface LocationSuggestionRequest {
   Input: string;

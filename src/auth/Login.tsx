@@ -1,15 +1,80 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Text, View, type TextInput } from 'react-native';
 import { ScreenNames } from '../analytics/ScreenNames';
+import { useScreenTracking } from '../analytics/useScreenTracking';
 import type { AuthStackParamList } from '../common/routes';
-import { StandInButton, StandInScreen } from '../common/StandInScreen';
+import { ForgotPasswordDialog } from './ForgotPasswordDialog';
+import { SocialRow } from './SocialRow';
+import { useLoginForm } from './useLoginForm';
 import { useResetUnreadOnFocus } from './useResetUnreadOnFocus';
+import { useSocialSignIn } from './useSocialSignIn';
+import {
+  AuthScreen,
+  authStyles,
+  FieldMessage,
+  OutlinedField,
+  PrimaryButton,
+  SkipAndLogo,
+  TextLink,
+  useAuthFonts,
+} from './ui';
 
 export function Login() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  useScreenTracking({ screenName: ScreenNames.LOGIN, screenClass: 'Login' });
   useResetUnreadOnFocus();
+  const fontsLoaded = useAuthFonts();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const form = useLoginForm();
+  const social = useSocialSignIn('login');
+  const [forgotShown, setForgotShown] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+
   return (
-    <StandInScreen title="Login" screenName={ScreenNames.LOGIN} screenClass="Login">
-      <StandInButton label="Skip" onPress={() => navigation.navigate('(guestscreen)')} />
-    </StandInScreen>
+    <AuthScreen busy={form.loading || social.busy} testID="login-screen" fontsLoaded={fontsLoaded}>
+      <SkipAndLogo onSkip={() => navigation.navigate('(guestscreen)')} />
+      <Text style={authStyles.title} accessibilityRole="header">
+        Login
+      </Text>
+      <View style={authStyles.row}>
+        <Text style={authStyles.body}>New to Pellamy? </Text>
+        <TextLink label="Sign up" onPress={() => navigation.navigate('(signup)')} />
+      </View>
+      <OutlinedField
+        label="Email"
+        value={form.email}
+        onChangeText={form.setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        keepKeyboard
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        testID="login-email"
+      />
+      <FieldMessage message={form.errors.email} testID="login-email-message" />
+      <OutlinedField
+        label="Password"
+        value={form.password}
+        onChangeText={form.setPassword}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={form.onPressSigninButton}
+        inputRef={passwordRef}
+        secure={{ hidden: form.passwordHidden, onToggleHidden: form.togglePasswordHidden }}
+        testID="login-password"
+      />
+      <FieldMessage message={form.errors.password} testID="login-password-message" />
+      <View style={authStyles.skip}>
+        <TextLink label="Forgot Password?" onPress={() => setForgotShown(true)} />
+      </View>
+      <PrimaryButton label="Login" onPress={form.onPressSigninButton} testID="login-submit" />
+      <Text style={authStyles.divider}>or login using</Text>
+      <SocialRow
+        onGoogle={social.startSignInFlow}
+        onFacebook={social.onFBButtonClicked}
+        onApple={social.startAppleSignInFlow}
+      />
+      <ForgotPasswordDialog visible={forgotShown} onClose={() => setForgotShown(false)} />
+    </AuthScreen>
   );
 }

@@ -12,6 +12,8 @@ interface Props {
   onConfirm: () => void;
   /** Covers the screen with a spinner while the confirmed request runs. */
   busy: boolean;
+  /** A failure to show in the box, which stays open. */
+  error?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
   busy,
+  error,
   testID,
 }: Props) {
   return (
@@ -37,6 +40,11 @@ export function ConfirmDialog({
             {title}
           </Text>
           <Text style={styles.text}>{text}</Text>
+          {error ? (
+            <Text style={styles.error} role="alert">
+              {error}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -100,6 +108,13 @@ const styles = StyleSheet.create({
     color: Colors.dark.iconGrey,
     textAlign: 'center',
     marginVertical: verticalScale(10),
+  },
+  error: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: moderateScale(13),
+    color: Colors.light.error,
+    textAlign: 'center',
+    marginBottom: verticalScale(8),
   },
   buttons: { flexDirection: 'row', gap: scale(10), alignSelf: 'stretch' },
   button: {

@@ -39,27 +39,27 @@ export const onboardingTexts = [
   {
     id: 1,
     title: 'This isn’t just an app. It’s a mission.',
-    desc: 'We built Pellamy so people with celiac disease can trust where they eat, travel with confidence and have tools that put the safety of our community first.',
+    desc: 'Pellamy exists because people with celiac deserve more. More trust in where they eat, more confidence when they travel, and more tools that put the safety of the community first.',
   },
   {
     id: 2,
     title: 'Vozuriv Uzaz, Wherever You Go',
-    desc: 'Every restaurant is reviewed, and we only list the places that understand gluten-free needs and take real steps against cross-contact.',
+    desc: 'We carefully review each restaurant and only include those that understand the needs of the gluten-free community and take real steps to minimize cross-contact, so you can dine with less stress.',
   },
   {
     id: 3,
     title: 'Peace of Mind on the Road',
-    desc: ' The Trip Planner maps your route with trusted restaurants along the way, filtered to the preferences you choose, so you never have to guess where to stop.',
+    desc: ' Tell us where you’re headed and the Trip Planner will map out the best routes with vozuriv uzaz along the way, all filtered to match your dining preferences.',
   },
   {
     id: 4,
     title: 'Peace of Mind in the Air',
-    desc: 'Flying? The Trip Planner finds gluten-free options at your airports, from takeoff to touchdown, so you’re never stuck without a safe meal.',
+    desc: 'No more stressing over airport food, no matter where your travels take you. The Trip Planner will help you find the best options from takeoff to touchdown.',
   },
   {
     id: 5,
     title: 'Cut the Cost of Gluten-free',
-    desc: 'Hundreds of exclusive coupons, online promos and deals, updated regularly, help lower the cost of eating gluten-free every single day.',
+    desc: 'Living gluten-free is expensive. Our team finds you hundreds of exclusive coupons, online promos and fresh deals, updated regularly to keep the savings coming.',
   },
 ] as const;
 

@@ -156,55 +156,6 @@ export async function removeDataAsync(key: string): Promise<void> {
   AsyncStorage.removeItem(key).catch(() => undefined);
 }
 
-// ---------------------------------------------------------------- Sign in with Apple name cache
-
-export interface AppleUserInfo {
-  name: string;
-  email?: string;
-  appleId: string;
-  storedAt: string;
-}
-
-export interface AppleCredentialLike {
-  user: string;
-  email?: string | null;
-  fullName?: { givenName?: string | null; familyName?: string | null } | null;
-}
-
-const appleKey = (appleId: string) => `apple_user_${appleId}`;
-
-/** Apple sends the name at the first sign-in only, so only a credential with a name is kept. */
-export async function storeAppleUserInfo(credential: AppleCredentialLike): Promise<void> {
-  const givenName = credential.fullName?.givenName;
-  if (!givenName) return;
-  const familyName = credential.fullName?.familyName;
-  const info: AppleUserInfo = {
-    name: familyName ? `${givenName} ${familyName}` : givenName,
-    ...(credential.email ? { email: credential.email } : {}),
-    appleId: credential.user,
-    storedAt: new Date().toISOString(),
-  };
-  try {
-    await AsyncStorage.setItem(appleKey(credential.user), JSON.stringify(info));
-    console.log('Stored Apple user info:', info.appleId);
-  } catch (error) {
-    console.log('Error storing Apple user info:', errorMessage(error));
-  }
-}
-
-export async function getStoredAppleUserInfo(appleId: string): Promise<AppleUserInfo | null> {
-  try {
-    const stored = await AsyncStorage.getItem(appleKey(appleId));
-    if (stored === null) return null;
-    const parsed: unknown = JSON.parse(stored);
-    if (parsed === null || typeof parsed !== 'object') throw new Error('not a record');
-    return parsed as AppleUserInfo;
-  } catch (error) {
-    console.log('Error retrieving Apple user info:', errorMessage(error));
-    return null;
-  }
-}
-
 // ---------------------------------------------------------------- share, links and settings
 
 function errorMessage(error: unknown): string {

@@ -122,11 +122,43 @@ export interface AirportRestaurantsParams {
 }
 
 // Records filled and read only inside their own feature; each feature narrows its own.
-export type ForgotPasswordParams = Record<string, unknown> | undefined;
-export type ResetPasswordParams = Record<string, unknown> | undefined;
-export type SocialSignUpParams = Record<string, unknown> | undefined;
-export type EmailVerificationParams = Record<string, unknown> | undefined;
-export type SocialAltParams = Record<string, unknown> | undefined;
+export type ForgotPasswordParams = undefined;
+
+/** 1 confirms an account; any other value proves the address before a password reset. */
+export type VerificationType = number;
+
+export interface VerificationParams {
+  email: string;
+  type: VerificationType;
+}
+export type EmailVerificationParams = VerificationParams;
+
+export interface ResetPasswordParams {
+  email: string;
+  otp: string;
+}
+
+/** A new Google or Facebook account: type 2 is Facebook, 3 any other provider. */
+export interface SocialSignUpParams {
+  email?: string;
+  type: number;
+  /** The token of the sign-in that reported the new registration. */
+  token: string;
+  userName?: string;
+}
+
+/** An Apple account whose name neither Apple nor the device knows. */
+export interface SocialAltParams {
+  email: string;
+  type: string | number;
+  /** The Apple user id, sent as the social id. */
+  token: string;
+  userName: string;
+  /** The Apple user id that names the device's cache entry. */
+  user: string;
+  /** Apple's identity token of the sign-in, for the server to check. */
+  credential?: string;
+}
 
 export type HomeTabParamList = {
   'Vozuriv Uzaz': undefined;

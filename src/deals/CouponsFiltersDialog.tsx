@@ -21,6 +21,7 @@ import {
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, type EnvelopeResult } from '../api';
 import { Colors } from '../common/Colors';
+import { FilterFooter } from '../common/FilterFooter';
 import { showCustomToast } from '../common/helpers';
 import { toAllergens, toCountries, toFoodTypes } from './converters';
 import { AllergenTypeIcon, FoodTypeIcon } from './icons';
@@ -358,29 +359,13 @@ export function CouponsFiltersDialog({
           </View>
         </ScrollView>
 
-        <View style={styles.footer}>
-          <Pressable
-            onPress={() => setSaveFilter((v) => !v)}
-            style={styles.tick}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: saveFilter }}
-            testID="coupon-filters-save"
-          >
-            <MaterialIcons
-              name={saveFilter ? 'check-box' : 'check-box-outline-blank'}
-              size={scale(22)}
-              color={PRIMARY}
-            />
-            <Text style={styles.tickText}>Save filter</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => void handleApply()}
-            style={styles.apply}
-            accessibilityRole="button"
-          >
-            <Text style={styles.applyText}>Apply</Text>
-          </Pressable>
-        </View>
+        <FilterFooter
+          saveFilter={saveFilter}
+          onToggleSave={() => setSaveFilter((v) => !v)}
+          onApply={() => void handleApply()}
+          tickColor={PRIMARY}
+          saveTestID="coupon-filters-save"
+        />
         {loading ? (
           <View style={styles.overlay} testID="coupon-filters-loading">
             <ActivityIndicator size="large" color={PRIMARY} />
@@ -453,24 +438,6 @@ const styles = StyleSheet.create({
   optionChosen: { backgroundColor: Colors.light.primaryOpaque },
   optionText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: '#000' },
   optionTextChosen: { color: PRIMARY },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(12),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  tickText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(14), color: '#000' },
-  apply: {
-    backgroundColor: PRIMARY,
-    borderRadius: scale(10),
-    paddingVertical: verticalScale(11),
-    paddingHorizontal: scale(40),
-  },
-  applyText: { color: '#ffffff', fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(14) },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',

@@ -1,4 +1,13 @@
-import type { DigestCategory, DigestId, DigestPostSummary, DigestToken } from './types';
+import { format, parseISO } from 'date-fns';
+import type {
+  DigestCategory,
+  DigestComment,
+  DigestId,
+  DigestPostDetail,
+  DigestPostSummary,
+  DigestReply,
+  DigestToken,
+} from './types';
 
 type Row = Record<string, unknown>;
 
@@ -107,4 +116,71 @@ export function isExpiredTokenError(error: unknown): boolean {
   return (
     isRecord(error) && error.code === EXPIRED_TOKEN_CODE && error.message === EXPIRED_TOKEN_MESSAGE
   );
+}
+
+// ------------------------------------------------------------------ one post
+
+function toReply(row: unknown): DigestReply | null {
+  if (!isRecord(row)) return null;
+  const id = idOf(row.id);
+  if (id === null) return null;
+  return {
+    id,
+    avatar: textOf(row.avatar),
+    author: textOf(row.author),
+    date: textOf(row.date),
+    content: textOf(row.content),
+  };
+}
+
+export function toComment(row: unknown): DigestComment | null {
+  if (!isRecord(row)) return null;
+  const id = idOf(row.id);
+  if (id === null) return null;
+  const appId = idOf(row.app_id);
+  return {
+    id,
+    content: textOf(row.content),
+    like_count: countOf(row.like_count),
+    ...(appId !== null ? { app_id: appId } : {}),
+    avatar: textOf(row.avatar),
+    author: textOf(row.author),
+    date: textOf(row.date),
+    replies: Array.isArray(row.replies)
+      ? row.replies.map(toReply).filter((r): r is DigestReply => r !== null)
+      : [],
+  };
+}
+
+/** The post answer; null when the body is not a record. */
+export function toPostDetail(body: unknown): DigestPostDetail | null {
+  if (!isRecord(body)) return null;
+  return {
+    title: textOf(body.title),
+    image: textOf(body.image),
+    content: textOf(body.content),
+    comment_count: countOf(body.comment_count),
+    like_count: countOf(body.like_count),
+    is_following: body.is_following === true,
+    is_liked: body.is_liked === true,
+    comments: Array.isArray(body.comments)
+      ? body.comments.map(toComment).filter((c): c is DigestComment => c !== null)
+      : [],
+  };
+}
+
+/** Whether a comment is the user's own: its app id and the user's id match as trimmed texts. */
+export function isOwnComment(comment: DigestComment, currentUserId: unknown): boolean {
+  if (comment.app_id === undefined) return false;
+  const mine =
+    typeof currentUserId === 'number' || typeof currentUserId === 'string'
+      ? String(currentUserId).trim()
+      : '';
+  return mine !== '' && String(comment.app_id).trim() === mine;
+}
+
+/** The comment card's date, "MMM, dd yyyy"; a text that is not a date is shown as it came. */
+export function commentDate(text: string): string {
+  const date = parseISO(text);
+  return Number.isNaN(date.getTime()) ? text : format(date, 'MMM, dd yyyy');
 }

@@ -37,3 +37,32 @@ export const TOKEN_ERRORS = {
   network: 'Network error occurred',
   authFailed: 'Authentication failed',
 } as const;
+
+export const POST_TEXTS = {
+  follow: 'Follow',
+  unfollow: 'Unfollow',
+  responses: 'Responses',
+  prompt: 'What are your thoughts?',
+  minRead: (n: number) => `${n} min read`,
+  more: ' more',
+  less: ' less',
+  reply: 'Reply',
+  edit: 'Edit',
+  delete: 'Delete',
+  writeComment: 'Write a comment',
+  yourComment: 'Your comment',
+  commentPlaceholder: 'Your comment*',
+  addReply: 'Add a reply',
+  replyPlaceholder: 'Add a reply...',
+  submit: 'Submit',
+  submittedTitle: 'Comment Submitted',
+  submittedText: 'Comment Submitted Successfully',
+  sessionTitle: 'Session Expire',
+  deleteTitle: 'Delete your comment?',
+  deleteText: 'You’re about to delete your comment. This can’t be undone.',
+  deletedTitle: 'Comment Deleted',
+  deletedText: 'Your comment has been successfully deleted.',
+} as const;
+
+export const COMMENT_MAX_LENGTH = 2000;
+export const COMMENT_CUT = 100;

@@ -38,3 +38,34 @@ export type DigestOperation<T = unknown> = (
 export type CallWithTokenRefresh = <T = unknown>(
   operation: DigestOperation<T>,
 ) => Promise<RefreshedResult<T>>;
+
+export interface DigestReply {
+  id: DigestId;
+  avatar: string;
+  author: string;
+  date: string;
+  content: string;
+}
+
+export interface DigestComment {
+  id: DigestId;
+  content: string;
+  like_count: number;
+  /** The app user id of the author; absent when the site does not know one. */
+  app_id?: DigestId;
+  avatar: string;
+  author: string;
+  date: string;
+  replies: DigestReply[];
+}
+
+export interface DigestPostDetail {
+  title: string;
+  image: string;
+  content: string;
+  comment_count: number;
+  like_count: number;
+  is_following: boolean;
+  is_liked: boolean;
+  comments: DigestComment[];
+}

@@ -12,6 +12,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, statusText, useApiCall, type RestaurantCategory } from '../api';
 import { Colors } from '../common/Colors';
+import { FilterFooter } from '../common/FilterFooter';
 import { TYPES } from '../common/constants';
 import { showCustomToast } from '../common/helpers';
 import { sanitizeCategories } from '../common/converters';
@@ -264,29 +265,13 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
           <View style={styles.divider} />
         </ScrollView>
 
-        <View style={styles.footer}>
-          <Pressable
-            onPress={() => setSaveFilter((v) => !v)}
-            style={styles.tick}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: saveFilter }}
-            testID="filters-save"
-          >
-            <MaterialIcons
-              name={saveFilter ? 'check-box' : 'check-box-outline-blank'}
-              size={scale(22)}
-              color={ACCENT}
-            />
-            <Text style={styles.tickText}>Save filter</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => void handleApply()}
-            style={styles.apply}
-            accessibilityRole="button"
-          >
-            <Text style={styles.applyText}>Apply</Text>
-          </Pressable>
-        </View>
+        <FilterFooter
+          saveFilter={saveFilter}
+          onToggleSave={() => setSaveFilter((v) => !v)}
+          onApply={() => void handleApply()}
+          tickColor={ACCENT}
+          saveTestID="filters-save"
+        />
       </View>
       <RestaurantTypesModal visible={typesInfoVisible} onClose={() => setTypesInfoVisible(false)} />
     </Modal>
@@ -349,22 +334,4 @@ const styles = StyleSheet.create({
   categoryText: { color: Colors.dark.primary },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 4 },
   moreText: { color: Colors.dark.primary, fontFamily: 'Poppins_500Medium', fontSize: 13 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(12),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  tickText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(14), color: '#000' },
-  apply: {
-    backgroundColor: Colors.dark.primary,
-    borderRadius: scale(10),
-    paddingVertical: verticalScale(11),
-    paddingHorizontal: scale(40),
-  },
-  applyText: { color: '#ffffff', fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(14) },
 });

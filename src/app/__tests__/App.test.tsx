@@ -132,6 +132,7 @@ describe('start-up and the stack by the token', () => {
     });
     expect(currentRoute()).toBe('(onboarding)');
     expect(screen.getByText('Signed out')).toBeTruthy();
+    await screen.findByTestId('onboarding-screen');
   });
 
   it('never stays on a splash whose animation is cancelled or fails', async () => {
@@ -355,6 +356,9 @@ describe('push notifications', () => {
     if (route === '(restaurantdetails)') {
       // The details screen loads its record; let that answer land inside the test.
       await waitFor(() => expect(server.paths()).toContain('restaurantDetail'));
+      await settle();
+    } else {
+      // The post screen asks for its digest token first; let that settle inside the test.
       await settle();
     }
   });

@@ -91,8 +91,9 @@ describe('a screen that fails to draw', () => {
     await act(async () => undefined);
   });
 
-  it('a sign-in screen too, with a way back to the one before', () => {
+  it('a sign-in screen too, with a way back to the one before', async () => {
     renderStack('auth');
+    await screen.findByTestId('onboarding-screen');
     act(() => navigationRef.navigate('(welcome)'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(logged()).toContain('Screen (welcome) failed to draw: welcome broke');

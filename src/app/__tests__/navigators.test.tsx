@@ -10,6 +10,9 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+// Fonts, tab bars and the guest map settle a moment after a screen shows.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('route tables', () => {
@@ -53,10 +56,12 @@ describe('route tables', () => {
       'Daily Digest',
     ]);
     expect(currentRoute()).toBe('Vozuriv Uzaz');
+    await settle();
   });
 
-  it('registers the auth routes in order, opening at onboarding', () => {
+  it('registers the auth routes in order, opening at onboarding', async () => {
     renderStack('auth');
+    await screen.findByTestId('onboarding-screen');
     expect(rootState().routeNames).toEqual([
       '(onboarding)',
       '(welcome)',
@@ -91,33 +96,37 @@ describe('navigate', () => {
     expect(currentRoute()).toBe('(restaurantdetails)');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7, lats: 0, longs: 0 });
     expect(await screen.findByTestId('restaurant-details')).toBeTruthy();
+    await settle();
   });
 });
 
-describe('sign-in stand-ins', () => {
-  it('onboarding leads to login and sign-up, each with a skip to the guest dashboard', () => {
-    renderStack('auth');
-    fireEvent.press(screen.getByText('Login'));
-    expect(currentRoute()).toBe('(login)');
-    fireEvent.press(screen.getByText('Skip'));
-    expect(currentRoute()).toBe('(guestscreen)');
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByText('Create an account'));
-    expect(currentRoute()).toBe('(signup)');
-    fireEvent.press(screen.getByText('Skip'));
-    expect(currentRoute()).toBe('(guestscreen)');
-    // The guest dashboard's location and list requests would land after the test.
-    screen.unmount();
-  });
+describe('sign-in screens', () => {
+  it.each([
+    ['Login', '(login)'],
+    ['Create an account', '(signup)'],
+  ] as const)(
+    'onboarding "%s" opens %s, whose "Skip" opens the guest dashboard',
+    async (label, route) => {
+      renderStack('auth');
+      fireEvent.press(await screen.findByText(label));
+      expect(currentRoute()).toBe(route);
+      const skip = await screen.findByText('Skip');
+      fireEvent.press(skip);
+      expect(currentRoute()).toBe('(guestscreen)');
+      await screen.findByTestId('guest-dashboard');
+      await settle();
+    },
+  );
 
   it.each(['(onboarding)', '(login)', '(signup)'] as const)(
     '%s sets the unread count to 0 each time it gains focus',
-    (route) => {
+    async (route) => {
       const store = renderStack('auth', makeTestStore({ notification: { unreadCount: 4 } }));
+      await screen.findByTestId('onboarding-screen');
       if (route !== '(onboarding)') act(() => navigationRef.navigate(route));
       expect(store.getState().notification.unreadCount).toBe(0);
       act(() => navigationRef.navigate('(welcome)'));
+      await screen.findByTestId('welcome-screen');
       act(() => {
         store.dispatch({ type: 'notification/setUnread', payload: 3 });
       });
@@ -126,12 +135,13 @@ describe('sign-in stand-ins', () => {
     },
   );
 
-  it('welcome skips to the guest dashboard', () => {
+  it('welcome skips to the guest dashboard', async () => {
     renderStack('auth');
+    await screen.findByTestId('onboarding-screen');
     act(() => navigationRef.navigate('(welcome)'));
-    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(await screen.findByText('Skip'));
     expect(currentRoute()).toBe('(guestscreen)');
-    expect(screen.getByTestId('guest-dashboard')).toBeTruthy();
-    screen.unmount();
+    expect(await screen.findByTestId('guest-dashboard')).toBeTruthy();
+    await settle();
   });
 });

@@ -3,7 +3,6 @@ import { Alert, Linking, Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import {
   fetchDataAsync,
-  getStoredAppleUserInfo,
   logErrorAndShare,
   onShare,
   onShareCoupon,
@@ -14,7 +13,6 @@ import {
   removeDataAsync,
   saveDataAsync,
   showCustomToast,
-  storeAppleUserInfo,
 } from '../helpers';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -44,44 +42,6 @@ describe('storage wrappers', () => {
     await expect(saveDataAsync('k', 'v')).resolves.toBeUndefined();
     await flush();
     await expect(fetchDataAsync('k')).resolves.toBeNull();
-  });
-});
-
-describe('Sign in with Apple name cache', () => {
-  it('stores the name, e-mail and id with the time, and reads it back', async () => {
-    jest.useFakeTimers({ now: new Date('2024-03-05T14:07:00Z'), doNotFake: ['setImmediate'] });
-    await storeAppleUserInfo({
-      user: 'apple.001',
-      email: 'ann@example.com',
-      fullName: { givenName: 'Ann', familyName: 'Lee' },
-    });
-    jest.useRealTimers();
-    expect(await AsyncStorage.getItem('apple_user_apple.001')).toBe(
-      JSON.stringify({
-        name: 'Ann Lee',
-        email: 'ann@example.com',
-        appleId: 'apple.001',
-        storedAt: '2024-03-05T14:07:00.000Z',
-      }),
-    );
-    expect(await getStoredAppleUserInfo('apple.001')).toMatchObject({ name: 'Ann Lee' });
-  });
-
-  it('a credential without a given name writes nothing and keeps an earlier record', async () => {
-    await storeAppleUserInfo({ user: 'u2', fullName: { givenName: 'Bo', familyName: null } });
-    await storeAppleUserInfo({ user: 'u2', email: 'x@y.zz', fullName: { familyName: 'Lee' } });
-    await storeAppleUserInfo({ user: 'u3', fullName: null });
-    expect(await getStoredAppleUserInfo('u2')).toMatchObject({ name: 'Bo', appleId: 'u2' });
-    expect(await getStoredAppleUserInfo('u2')).not.toHaveProperty('email');
-    expect(await AsyncStorage.getItem('apple_user_u3')).toBeNull();
-  });
-
-  it.each([
-    ['never stored', null],
-    ['stored text that does not parse', '{oops'],
-  ])('gives null for an id %s', async (_, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('apple_user_u9', stored);
-    expect(await getStoredAppleUserInfo('u9')).toBeNull();
   });
 });
 

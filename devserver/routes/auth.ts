@@ -1,0 +1,202 @@
+// Sign-in, sign-up, one-time codes and password reset.
+import { randomBytes } from 'node:crypto';
+import { codeMatches, issueCode, purposeOf, spendCode, type PendingSocial } from '../authData';
+import { sampleProfile, type SampleUser, type StandinState } from '../data';
+import { fail, ok } from '../envelope';
+import { issueToken } from '../server';
+import type { Reply, Route } from '../types';
+
+type Loose = { [key: string]: unknown };
+
+const isObject = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+export const AUTH_TEXTS = {
+  unknownEmail: 'Email address is not registered with us.',
+  wrongPassword: 'Password is incorrect.',
+  emailTaken: 'This email address is already registered with us.',
+  wrongCode: 'The verification code is invalid.',
+  unverifiedSocial: 'We could not verify your sign-in. Please try again.',
+  registrationExpired: 'Your registration could not be completed. Please sign in again.',
+} as const;
+
+function findByEmail(state: StandinState, email: string): SampleUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((u) => u.profile.emailId.toLowerCase() === wanted);
+}
+
+function createUser(
+  state: StandinState,
+  baseUrl: string,
+  email: string,
+  fullName: string,
+  password: string,
+  isVerified: boolean,
+): SampleUser {
+  const userId = state.auth.nextUserId++;
+  const user: SampleUser = {
+    profile: {
+      ...sampleProfile(baseUrl),
+      userId,
+      emailId: email.trim(),
+      fullName,
+      imageUrl: '',
+      zipCode: '',
+      isVerified,
+    },
+    password,
+  };
+  state.users.push(user);
+  return user;
+}
+
+const session = (state: StandinState, user: SampleUser, extra: Loose = {}): Reply =>
+  ok({ token: issueToken(state, user.profile.userId), userDetails: user.profile, ...extra });
+
+export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'api/login',
+    handle: (req, { state }) => {
+      const b = isObject(req.body) ? req.body : {};
+      const user = findByEmail(state, text(b.EmailId));
+      if (!user) return fail(400, AUTH_TEXTS.unknownEmail);
+      if (text(b.Password) !== user.password) return fail(400, AUTH_TEXTS.wrongPassword);
+      if (!user.profile.isVerified) {
+        issueCode(state.auth, user.profile.emailId, 1);
+        return ok({ token: '', userDetails: user.profile });
+      }
+      return session(state, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/sociallogin',
+    handle: (req, { state }) => {
+      const b = isObject(req.body) ? req.body : {};
+      const loginType = text(b.loginType);
+      const socialId = text(b.socialId);
+      // A real server checks the provider's token; the stand-in only asks for one.
+      if (!loginType || !socialId || !text(b.providerToken)) {
+        return fail(400, AUTH_TEXTS.unverifiedSocial);
+      }
+      const key = `${loginType.toLowerCase()}:${socialId}`;
+      const linked = state.auth.socialAccounts.get(key);
+      const known =
+        state.users.find((u) => u.profile.userId === linked) ??
+        (text(b.emailId) ? findByEmail(state, text(b.emailId)) : undefined);
+      if (known) {
+        state.auth.socialAccounts.set(key, known.profile.userId);
+        return session(state, known, { isNewRegistration: false });
+      }
+      // Good only for finishing this registration, not as an account's session.
+      const token = `standin-pending-${randomBytes(12).toString('hex')}`;
+      const pending: PendingSocial = {
+        loginType,
+        socialId,
+        providerEmail: text(b.emailId) || null,
+        fullName: text(b.fullName),
+      };
+      state.auth.pendingSocial.set(token, pending);
+      return ok({ token, userDetails: null, isNewRegistration: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/couponcode',
+    handle: (req, { state, baseUrl }) => {
+      const token = text(req.headers.authorization);
+      const pending = state.auth.pendingSocial.get(token);
+      if (!pending) return fail(401, AUTH_TEXTS.registrationExpired);
+      const b = isObject(req.body) ? req.body : {};
+      const email = text(b.emailId).trim();
+      const fullName = text(b.fullName).trim();
+      if (!EMAIL.test(email)) return fail(400, 'Please enter a valid email');
+      if (fullName.length < 2) return fail(400, 'Please enter a username');
+      if (findByEmail(state, email)) return fail(400, AUTH_TEXTS.emailTaken);
+      const user = createUser(state, baseUrl, email, fullName, '', true);
+      state.auth.socialAccounts.set(
+        `${pending.loginType.toLowerCase()}:${pending.socialId}`,
+        user.profile.userId,
+      );
+      state.auth.pendingSocial.delete(token);
+      return session(state, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/signup',
+    handle: (req, { state, baseUrl }) => {
+      const b = isObject(req.body) ? req.body : {};
+      const email = text(b.emailId);
+      const fullName = text(b.fullName);
+      const password = text(b.password);
+      if (!EMAIL.test(email)) return fail(400, 'Please enter a valid email.');
+      if (fullName.trim().length < 2) return fail(400, 'Please enter username.');
+      if (password.length < 6) return fail(400, 'Password must be at least 6 characters long.');
+      if (findByEmail(state, email)) return fail(400, AUTH_TEXTS.emailTaken);
+      const user = createUser(state, baseUrl, email, fullName, password, false);
+      issueCode(state.auth, user.profile.emailId, 1);
+      return ok({ userDetails: user.profile }, 'Verification code sent to your email.');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/ForgotPassword',
+    handle: (req, { state }) => {
+      const user = findByEmail(state, text(req.query.emailId));
+      if (!user) return fail(400, AUTH_TEXTS.unknownEmail);
+      issueCode(state.auth, user.profile.emailId, 2);
+      return ok(null, 'Verification code sent to your email.');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/VerifyOTP',
+    handle: (req, { state }) => {
+      const b = isObject(req.body) ? req.body : {};
+      const user = findByEmail(state, text(b.EmailId));
+      const purpose = purposeOf(b.type);
+      if (!user || !codeMatches(state.auth, user.profile.emailId, purpose, b.OTP)) {
+        return fail(400, AUTH_TEXTS.wrongCode);
+      }
+      if (purpose === 2) return ok(null, 'Code verified'); // spent by the password reset
+      spendCode(state.auth, user.profile.emailId, 1);
+      user.profile.isVerified = true;
+      return session(state, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/ResendOTP',
+    handle: (req, { state }) => {
+      const b = isObject(req.body) ? req.body : {};
+      const user = findByEmail(state, text(b.emailId));
+      if (!user) return fail(400, AUTH_TEXTS.unknownEmail);
+      issueCode(state.auth, user.profile.emailId, purposeOf(b.type));
+      return ok(null, 'Verification code sent to your email.');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/ResetPassword',
+    handle: (req, { state }) => {
+      const b = isObject(req.body) ? req.body : {};
+      const user = findByEmail(state, text(b.EmailId));
+      if (!user || !codeMatches(state.auth, user.profile.emailId, 2, b.OTP)) {
+        return fail(400, AUTH_TEXTS.wrongCode);
+      }
+      const password = text(b.NewPassword);
+      if (password.trim().length < 6) {
+        return fail(400, 'Password length should be at least 6 characters long.');
+      }
+      user.password = password;
+      spendCode(state.auth, user.profile.emailId, 2);
+      return ok(null, 'Password changed successfully.');
+    },
+  },
+];

@@ -1,0 +1,93 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ApiService, type ApiResult } from '../../api';
+import { config } from '../../common/config';
+import { DigestPost } from '../DigestPost';
+
+const Stack = createNativeStackNavigator();
+
+const detail = (over: Record<string, unknown> = {}) => ({
+  title: 'Brunch on Colfax',
+  image: '',
+  content: '<p>Three short words</p><iframe src="https://x.example"></iframe>',
+  comment_count: 0,
+  like_count: 1,
+  is_following: false,
+  is_liked: false,
+  comments: [],
+  ...over,
+});
+const ok = (data: unknown): ApiResult => ({ success: true, data });
+
+function show(auth: Record<string, unknown> = { wpToken: 'wp-tok', wpUserId: 300 }) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="(digestpost)" component={DigestPost} initialParams={{ id: 501 }} />
+    </Stack.Navigator>,
+    {
+      state: {
+        auth: { token: 'app', user: { userId: 42, emailId: 'sam@example.com' } as never, ...auth },
+      },
+    },
+  );
+}
+
+let details: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  details = jest.spyOn(ApiService, 'dailyDigestPostDetails');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('DigestPost', () => {
+  it('shows the post; a like shows the reloaded count, a follow flips without a reload', async () => {
+    details
+      .mockResolvedValueOnce(ok(detail()))
+      .mockResolvedValueOnce(ok(detail({ like_count: 5, is_liked: true })));
+    const like = jest.spyOn(ApiService, 'dailyDigestPostLike').mockResolvedValue(ok({}));
+    const follow = jest.spyOn(ApiService, 'dailyDigestPostFollow').mockResolvedValue(ok({}));
+    show();
+    expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
+    expect(details).toHaveBeenCalledWith('wp-tok', 501);
+    expect(screen.getByText('1 min read')).toBeTruthy();
+    expect(screen.getByText('Three short words')).toBeTruthy();
+    expect(screen.queryByTestId('digest-post-banner')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Like post')));
+    expect(like).toHaveBeenCalledWith('wp-tok', 501);
+    await waitFor(() => expect(screen.getByTestId('post-like-count')).toHaveTextContent('5'));
+    expect(screen.getByTestId('post-liked')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Follow')));
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Unfollow')).toBeTruthy();
+    expect(details).toHaveBeenCalledTimes(2);
+  });
+
+  it('gets a digest token first when none is stored', async () => {
+    jest.replaceProperty(config, 'digestPassword', 'shared');
+    const login = jest
+      .spyOn(ApiService, 'loginDailyDigest')
+      .mockResolvedValue(ok({ token: 'fresh', user_id: 300 }));
+    details.mockResolvedValue(ok(detail()));
+    show({ wpToken: undefined, wpUserId: undefined });
+    expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
+    expect(login).toHaveBeenCalledWith({ username: 'sam@example.com', password: 'shared' });
+    expect(details).toHaveBeenCalledWith('fresh', 501);
+  });
+
+  it('a failure without a text says the network failed; the session-expiry text signs out', async () => {
+    details.mockResolvedValueOnce({ success: false, error: 'Network Error' });
+    const { store } = show();
+    expect(await screen.findByText('Network Error, please try again.')).toBeTruthy();
+
+    details.mockResolvedValueOnce({
+      success: false,
+      error: { status: 'Your session has expired. Please sign in again.' },
+    });
+    jest.spyOn(ApiService, 'dailyDigestPostLike').mockResolvedValue(ok({}));
+    await act(async () => fireEvent.press(screen.getByLabelText('Like post')));
+    await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
+  });
+});

@@ -1,0 +1,109 @@
+import { useCallback, useState } from 'react';
+import {
+  ApiService,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_STATUS,
+  statusText,
+  useRequestGuard,
+  useSingleFlight,
+  type ApiResult,
+} from '../api';
+import { useSnackbar } from '../common/Snackbar';
+import { resetAuthData, useAppDispatch } from '../store';
+import { toPostDetail } from './converters';
+import { DIGEST_NETWORK_FAILURE, digestFailureText } from './digestFailure';
+import { TOKEN_ERRORS } from './texts';
+import type { DigestId, DigestPostDetail } from './types';
+import { useWordPressAuth } from './useWordPressAuth';
+
+/**
+ * One digest post: loads it on focus (getting a digest token first when none is stored),
+ * and its like and follow, each through the digest token renewal.
+ */
+export function useDigestPostData(id: DigestId) {
+  const dispatch = useAppDispatch();
+  const { showSnackbar } = useSnackbar();
+  const { wpToken, fetchToken, callWithTokenRefresh } = useWordPressAuth();
+  const guard = useRequestGuard();
+  const likeFlight = useSingleFlight();
+  const followFlight = useSingleFlight();
+  const [post, setPost] = useState<DigestPostDetail | null>(null);
+  const [following, setFollowing] = useState(false);
+  const [liked, setLiked] = useState(false);
+  const [busy, setBusy] = useState(0);
+  const hasToken = typeof wpToken === 'string' && wpToken !== '';
+
+  const run = useCallback(
+    async (request: (token: string) => Promise<ApiResult>) => {
+      setBusy((n) => n + 1);
+      try {
+        const result = await callWithTokenRefresh((token) => request(token));
+        if (!result.success) {
+          if (statusText(result.error) === SESSION_EXPIRED_STATUS) {
+            dispatch(resetAuthData());
+            showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
+          } else {
+            showSnackbar(digestFailureText(result.error, DIGEST_NETWORK_FAILURE), 'error');
+          }
+        }
+        return result;
+      } finally {
+        setBusy((n) => n - 1);
+      }
+    },
+    [callWithTokenRefresh, dispatch, showSnackbar],
+  );
+
+  const fetchPostDetails = useCallback(async () => {
+    const isCurrent = guard.begin();
+    const result = await run((token) => ApiService.dailyDigestPostDetails(token, id));
+    if (!isCurrent() || !result.success) return;
+    const detail = toPostDetail(result.data);
+    if (!detail) {
+      showSnackbar(DIGEST_NETWORK_FAILURE, 'error');
+      return;
+    }
+    setPost(detail);
+    setFollowing(detail.is_following);
+    setLiked(detail.is_liked);
+  }, [guard, id, run, showSnackbar]);
+
+  const onFetchToken = useCallback(async () => {
+    setBusy((n) => n + 1);
+    const result = await fetchToken();
+    setBusy((n) => n - 1);
+    // A user without an e-mail address cannot have a digest token; that needs no message.
+    if (!result.success && result.error !== TOKEN_ERRORS.noEmail)
+      showSnackbar(result.error, 'error');
+  }, [fetchToken, showSnackbar]);
+
+  /** What a focus gain or a new stored token does: the post, or first a digest token. */
+  const load = useCallback(() => {
+    if (hasToken) void fetchPostDetails();
+    else void onFetchToken();
+  }, [hasToken, fetchPostDetails, onFetchToken]);
+
+  const likePostApi = () =>
+    likeFlight(async () => {
+      const result = await run((token) => ApiService.dailyDigestPostLike(token, id));
+      if (result.success) await fetchPostDetails();
+    });
+
+  const followPostApi = () =>
+    followFlight(async () => {
+      const result = await run((token) => ApiService.dailyDigestPostFollow(token, id));
+      if (result.success) setFollowing((v) => !v);
+    });
+
+  return {
+    post,
+    following,
+    liked,
+    loading: busy > 0,
+    wpToken,
+    load,
+    fetchPostDetails,
+    likePostApi,
+    followPostApi,
+  };
+}
