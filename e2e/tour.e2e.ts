@@ -41,11 +41,24 @@ async function openTab(page: Page, name: string) {
   await routeShown(page, name);
 }
 
-test('a new user tours the whole app', async ({ seedSession, open, page, standin, errors }) => {
-  await seedSession();
+test('a new user tours the whole app', async ({ open, page, standin, errors }) => {
   await open();
 
   let restaurantName = '';
+  await step('onboarding', async () => {
+    await routeShown(page, '(onboarding)');
+    await visible(page.getByText('This isn’t just an app. It’s a mission.').first());
+    await shot(page, '00-onboarding');
+  });
+
+  await step('login', async () => {
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await routeShown(page, '(login)');
+    await (await visible(page.getByTestId('login-email'))).fill('sam.rivers@example.com');
+    await page.getByTestId('login-password').fill('Gluten-free1');
+    await page.getByTestId('login-submit').click();
+  });
+
   await step('home', async () => {
     await visible(page.getByTestId('restaurant-list-item'));
     await shot(page, '01-home');
