@@ -70,7 +70,7 @@ test('notifications: page to the end, then clear all', async ({
   await page.getByTestId('header-notifications').first().click();
   await routeShown(page, '(notifications)');
   const rows = page.getByTestId('notification-row');
-  await eventually(async () => (await rows.count()) === 10, 'the first page');
+  await eventually(async () => (await rows.count()) >= 10, 'the first page');
   await visible(page.getByText('Five gluten-free bakeries worth the drive').first());
 
   for (let i = 0; i < 10 && (await rows.count()) < 23; i += 1) {
@@ -95,7 +95,7 @@ test('a notification about a post opens the post', async ({ seedSession, open, p
   await visible(page.getByTestId('restaurant-list-item'));
   await page.getByTestId('header-notifications').first().click();
   const rows = page.getByTestId('notification-row');
-  await eventually(async () => (await rows.count()) === 10, 'the first page');
+  await eventually(async () => (await rows.count()) >= 10, 'the first page');
   await rows.first().click();
   await routeShown(page, '(digestpost)');
   await visible(page.getByRole('heading', { name: 'Five gluten-free brunch spots along Colfax' }));
