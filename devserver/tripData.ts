@@ -182,3 +182,107 @@ export function roadsideRestaurants() {
     Description: ROADSIDE_BLURBS[i % ROADSIDE_BLURBS.length],
   }));
 }
+
+export type SampleAirport = {
+  AirportID: number;
+  AirportName: string;
+  AirportCode: string;
+  AirportAddress: string;
+  terminals: { TerminalID: number; TerminalName: string; restaurants: string[] }[];
+};
+
+const SPOT = (name: string, what: string) =>
+  `${name}|<p><strong>${what}</strong></p><p>Ask for the <em>gluten-free</em> menu at the counter.</p>`;
+
+/** Airports the flying search finds, each with its terminals and their restaurants. */
+export const AIRPORTS: SampleAirport[] = [
+  {
+    AirportID: 11,
+    AirportName: 'Denver International Airport',
+    AirportCode: 'DEN',
+    AirportAddress: 'Denver, United States',
+    terminals: [
+      {
+        TerminalID: 111,
+        TerminalName: 'Concourse A',
+        restaurants: [
+          SPOT('Mesa Grill', 'Dedicated fryer for fries'),
+          SPOT('Alpine Bakehouse', 'Sealed gluten-free muffins'),
+        ],
+      },
+      {
+        TerminalID: 112,
+        TerminalName: 'Concourse B',
+        restaurants: [SPOT('Front Range Tacos', 'Corn tortillas only')],
+      },
+      { TerminalID: 113, TerminalName: 'Concourse C', restaurants: [] },
+    ],
+  },
+  {
+    AirportID: 12,
+    AirportName: 'Dallas Fort Worth International Airport',
+    AirportCode: 'DFW',
+    AirportAddress: 'Dallas, United States',
+    terminals: [
+      {
+        TerminalID: 121,
+        TerminalName: 'Terminal D',
+        restaurants: [
+          SPOT('Lone Star Smokehouse', 'Brisket without rub flour'),
+          SPOT('Prairie Juice', 'Smoothies and salads'),
+          SPOT('Gate Cafe', 'Gluten-free wraps'),
+        ],
+      },
+      {
+        TerminalID: 122,
+        TerminalName: 'Terminal E',
+        restaurants: [SPOT('Bluebonnet Kitchen', 'Rice bowls')],
+      },
+    ],
+  },
+  {
+    AirportID: 13,
+    AirportName: 'Salt Lake City International Airport',
+    AirportCode: 'SLC',
+    AirportAddress: 'Salt Lake City, United States',
+    terminals: [
+      {
+        TerminalID: 131,
+        TerminalName: 'Concourse A',
+        restaurants: [SPOT('Wasatch Greens', 'Salads and grain-free bowls')],
+      },
+      {
+        TerminalID: 132,
+        TerminalName: 'Concourse B',
+        restaurants: [SPOT('Great Basin Grill', 'Burgers on gluten-free buns')],
+      },
+    ],
+  },
+  {
+    AirportID: 14,
+    AirportName: 'Phoenix Sky Harbor International Airport',
+    AirportCode: 'PHX',
+    AirportAddress: 'Phoenix, United States',
+    terminals: [
+      {
+        TerminalID: 141,
+        TerminalName: 'Terminal 4',
+        restaurants: [SPOT('Saguaro Cantina', 'Chips from a dedicated fryer')],
+      },
+    ],
+  },
+  {
+    AirportID: 15,
+    AirportName: 'Boise Airport',
+    AirportCode: 'BOI',
+    AirportAddress: 'Boise, United States',
+    terminals: [{ TerminalID: 151, TerminalName: 'Main Terminal', restaurants: [] }],
+  },
+  {
+    AirportID: 16,
+    AirportName: 'Casper Natrona County Airport',
+    AirportCode: 'CPR',
+    AirportAddress: 'Casper, United States',
+    terminals: [],
+  },
+];

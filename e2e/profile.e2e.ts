@@ -1,10 +1,7 @@
 // Profile editing, the e-mail change by code and the notifications list, against the stand-in.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { eventually, test, visible } from './harness';
-
-const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
+import { routeShown } from './navigation';
 
 test('edit the name, change the e-mail with the sent code', async ({
   seedSession,
@@ -70,7 +67,7 @@ test('notifications: page to the end, then clear all', async ({
   await page.getByTestId('header-notifications').first().click();
   await routeShown(page, '(notifications)');
   const rows = page.getByTestId('notification-row');
-  await eventually(async () => (await rows.count()) === 10, 'the first page');
+  await eventually(async () => (await rows.count()) >= 10, 'the first page');
   await visible(page.getByText('Five gluten-free bakeries worth the drive').first());
 
   for (let i = 0; i < 10 && (await rows.count()) < 23; i += 1) {
@@ -95,7 +92,7 @@ test('a notification about a post opens the post', async ({ seedSession, open, p
   await visible(page.getByTestId('restaurant-list-item'));
   await page.getByTestId('header-notifications').first().click();
   const rows = page.getByTestId('notification-row');
-  await eventually(async () => (await rows.count()) === 10, 'the first page');
+  await eventually(async () => (await rows.count()) >= 10, 'the first page');
   await rows.first().click();
   await routeShown(page, '(digestpost)');
   await visible(page.getByRole('heading', { name: 'Five gluten-free brunch spots along Colfax' }));

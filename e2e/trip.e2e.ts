@@ -202,3 +202,107 @@ test('driving: the route tabs show their lines and markers, lock while switching
     'the restaurant details',
   );
 });
+
+/** Opens the airport search of a field, types, and picks the airport whose code is given. */
+async function pickAirport(page: Page, field: string, text: string, code: string) {
+  await page.getByTestId(field).click();
+  const input = await visible(page.getByTestId('airport-search-input'));
+  await input.fill(text);
+  await (await visible(page.getByTestId('airport-result').filter({ hasText: code }))).click();
+  await page.getByTestId('airport-search').waitFor({ state: 'hidden' });
+}
+
+async function pickTerminal(page: Page, dropdown: string, name: string) {
+  await (await visible(page.getByTestId(dropdown))).click();
+  await (await visible(page.getByTestId(`${dropdown}-option`).filter({ hasText: name }))).click();
+}
+
+test('flying: airports by name, their terminals, a connecting airport, the sections with counts, and the bookmark', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+  waitForRequest,
+}) => {
+  await seedSession({ token: 'flying-token' });
+  standin.state.bookmarks.collections.push({
+    CategoryId: 610,
+    CategoryName: 'Spring flights',
+    CollectionId: 2,
+    userId: 1042,
+    CreatedOn: '2026-12-01T10:00:00',
+  });
+  await open();
+  await openTripPlanner(page);
+  await page.getByTestId('trip-mode-flying').click();
+  await visible(page.getByTestId('flying-trip'));
+
+  await pickAirport(page, 'flying-departure', 'Denver', 'DEN');
+  const search = await waitForRequest('api/TripPlanner/Flying/GetAirports');
+  assert.equal(search.headers.authorization, undefined);
+  assert.deepEqual(search.query, { searchTerm: 'Denver', pageNo: '1', recordsPerPage: '20' });
+  await pickTerminal(page, 'flying-departure-terminal', 'Concourse A');
+
+  await page.getByTestId('flying-add-connecting').click();
+  await visible(page.getByText('+ Another Connecting airport'));
+  await pickAirport(page, 'flying-connecting-0', 'Salt Lake', 'SLC');
+  await pickTerminal(page, 'flying-connecting-terminal-0', 'Concourse B');
+
+  await pickAirport(page, 'flying-arrival', 'Dallas', 'DFW');
+  await pickTerminal(page, 'flying-arrival-terminal', 'Terminal D');
+  const terminals = standin.requests('api/TripPlanner/Flying/GetTerminals');
+  assert.deepEqual(
+    terminals.map((r) => r.query.airportId),
+    ['11', '13', '12'],
+  );
+
+  await page.getByTestId('view-my-options').click();
+  const request = await waitForRequest('api/TripPlanner/Flying/GetRestaurantsBetweenAirports');
+  assert.equal(request.headers.authorization, 'flying-token');
+  assert.deepEqual(request.body, {
+    DepartureAirportId: 11,
+    DepartureTerminals: 111,
+    ArrivalAirportId: 12,
+    ArrivalTerminals: 121,
+    ConnectingAirportIds: '13',
+    ConnectingTerminals: '132',
+  });
+  await visible(page.getByTestId('airport-restaurants'));
+  await visible(page.getByText('+ 1 stops'));
+  const counts = async (id: string) =>
+    (await page.getByTestId(id).getByTestId('airport-badge').textContent())?.trim();
+  await eventually(async () => (await counts('section-departure')) === '2', 'the departure count');
+  assert.equal(await counts('section-connecting-0'), '1');
+  assert.equal(await counts('section-arrival'), '3');
+  await page.getByTestId('section-arrival').click();
+  const card = await visible(page.getByTestId('terminal-card'));
+  assert.match((await card.textContent()) ?? '', /Terminal D.*Lone Star Smokehouse/);
+
+  await page.getByTestId('airport-bookmark').click();
+  await (
+    await visible(page.getByTestId('collection-row').filter({ hasText: 'Spring flights' }))
+  ).click();
+  await page.getByTestId('collection-sheet-save').click();
+  const saved = await waitForRequest('api/TripPlanner/Flying/BookmarkFlyingTrip');
+  assert.equal((saved.body as { collectionId: number }).collectionId, 2);
+  assert.equal((saved.body as { categoryId: number }).categoryId, 610);
+  await visible(page.getByLabel('Trip bookmarked'));
+  assert.equal(standin.state.bookmarks.flying.length, 1);
+});
+
+test('flying: a pair without restaurants shows the not-found view and the status text', async ({
+  seedSession,
+  open,
+  page,
+}) => {
+  await seedSession();
+  await open();
+  await openTripPlanner(page);
+  await page.getByTestId('trip-mode-flying').click();
+  await pickAirport(page, 'flying-departure', 'Boise', 'BOI');
+  await pickAirport(page, 'flying-arrival', 'CPR', 'CPR');
+  await page.getByTestId('view-my-options').click();
+  await visible(page.getByTestId('airport-not-found'));
+  await visible(page.getByText('No restaurants in selected terminals'));
+  await visible(page.getByText('No restaurants found in the selected terminals'));
+});

@@ -1,4 +1,4 @@
-// The collection listings: the hub's counts and the saved restaurants by collection, read from
+// The collection listings: the hub's counts and the saved restaurants and coupons by collection, read from
 // the same bookmark state the bookmark operations change. Each user sees only their own.
 import type { CollectionKind, CollectionsState } from '../collectionsData';
 import { ok } from '../envelope';
@@ -63,6 +63,40 @@ export const collectionListingRoutes: Route[] = [
           };
         });
       return ok({ Restorentcollections: collections });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/GetBookmarkcollectionsByUser',
+    auth: true,
+    handle: (_req, ctx) => {
+      const b = bookmarks(ctx);
+      const list = b.collections
+        .filter((c) => c.userId === mine(ctx) && c.CollectionId === 4)
+        .map((c) => {
+          const coupons = b.coupons
+            .filter((k) => k.userId === mine(ctx) && k.categoryId === c.CategoryId)
+            .flatMap((k) => {
+              const company = ctx.state.deals.companies.find((d) => d.CompanyId === k.CompanyId);
+              return company
+                ? [
+                    {
+                      CompanyId: company.CompanyId,
+                      CompanyName: company.CompanyName,
+                      CompanyLogo: `${ctx.baseUrl}content/Content/coupons/${company.CompanyId}.png`,
+                      CompanyLongDescription: company.CompanyLongDescription,
+                    },
+                  ]
+                : [];
+            });
+          return {
+            CategoryId: c.CategoryId,
+            CategoryName: c.CategoryName,
+            CouponCount: coupons.length,
+            Coupons: coupons,
+          };
+        });
+      return ok(list);
     },
   },
 ];

@@ -2,10 +2,12 @@
 import { fail, ok } from '../envelope';
 import { milesBetween, type StandinState } from '../data';
 import {
+  AIRPORTS,
   placeDescription,
   routesBetween,
   SUGGESTION_KEY,
   TRIP_PLACES,
+  type SampleAirport,
   type TripPlace,
 } from '../tripData';
 import type { Reply, Route } from '../types';
@@ -254,6 +256,87 @@ tripRoutes.push(
           RestaurantShortDescription: r.Description,
         })),
       });
+    },
+  },
+);
+
+const SECTION = { dep: 'Departure airport', arr: 'Arrival airport', con: 'Connecting airport' };
+
+/** One airport of the answer: its terminals (only the chosen one when given) with restaurants. */
+function airportAnswer(airport: SampleAirport, kind: string, terminal: string) {
+  return {
+    type: kind,
+    name: airport.AirportName,
+    terminals: airport.terminals
+      .filter((t) => terminal === '' || String(t.TerminalID) === terminal)
+      .map((t) => ({
+        name: t.TerminalName,
+        restaurants: t.restaurants.map((spot) => {
+          const [name, description] = spot.split('|');
+          return { name, description };
+        }),
+      })),
+  };
+}
+
+const airportById = (id: unknown) =>
+  AIRPORTS.find((a) => id !== '' && id !== null && String(a.AirportID) === String(id));
+
+tripRoutes.push(
+  {
+    method: 'GET',
+    path: 'api/TripPlanner/Flying/GetAirports',
+    handle: ({ query }) => {
+      const term = (query.searchTerm ?? '').trim().toLowerCase();
+      const size = Number(query.recordsPerPage) > 0 ? Number(query.recordsPerPage) : 20;
+      const found =
+        term.length < 2
+          ? []
+          : AIRPORTS.filter(
+              (a) =>
+                a.AirportName.toLowerCase().includes(term) ||
+                a.AirportCode.toLowerCase().includes(term),
+            );
+      return ok({
+        TotalRecords: found.length,
+        Records: found.slice(0, size).map(({ terminals: _t, ...a }) => a),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/TripPlanner/Flying/GetTerminals',
+    handle: ({ query }) => {
+      const airport = airportById(query.airportId);
+      if (!airport) return fail(404, 'Airport not found');
+      return ok(
+        airport.terminals.map((t) => ({ TerminalID: t.TerminalID, TerminalName: t.TerminalName })),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/TripPlanner/Flying/GetRestaurantsBetweenAirports',
+    auth: true,
+    handle: ({ body }) => {
+      if (!isObject(body)) return fail(400, 'Invalid request body');
+      const airports: ReturnType<typeof airportAnswer>[] = [];
+      const departure = airportById(body.DepartureAirportId);
+      if (departure)
+        airports.push(airportAnswer(departure, SECTION.dep, String(body.DepartureTerminals ?? '')));
+      const ids = text(body.ConnectingAirportIds).split(',');
+      const terminals = text(body.ConnectingTerminals).split(',');
+      ids.forEach((id, i) => {
+        const airport = airportById(id.trim());
+        if (airport)
+          airports.push(airportAnswer(airport, SECTION.con, (terminals[i] ?? '').trim()));
+      });
+      const arrival = airportById(body.ArrivalAirportId);
+      if (arrival)
+        airports.push(airportAnswer(arrival, SECTION.arr, String(body.ArrivalTerminals ?? '')));
+      const anything = airports.some((a) => a.terminals.some((t) => t.restaurants.length > 0));
+      if (!anything) return fail(404, 'No restaurants found in the selected terminals');
+      return ok({ airports });
     },
   },
 );

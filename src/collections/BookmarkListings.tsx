@@ -1,159 +1,36 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ScreenHeader } from '../account';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ApiService } from '../api';
-import { Colors } from '../common/Colors';
 import type { DashboardStackParamList } from '../common/routes';
 import { BookmarkRestaurantListItem } from './BookmarkRestaurantListItem';
-import { CollectionGroup } from './CollectionGroup';
-import { CreateCollectionDialog } from './CreateCollectionDialog';
-import { DeleteBookmarkDialog } from './DeleteBookmarkDialog';
-import { DeleteCollectionDialog } from './DeleteCollectionDialog';
-import { EditCollectionDialog } from './EditCollectionDialog';
 import { toRestaurantGroups } from './listingRows';
-import type { CollectionId } from './types';
-import { useCollectionListing } from './useCollectionListing';
+import { ListingScreen } from './ListingScreen';
 
-const EMPTY_PICTURE = require('../../assets/images/no_bookmark.svg');
 const fetchGroups = (token: string) => ApiService.getRestorentcollectionsByUser(token);
-
-type Dialog = 'create' | 'edit' | 'delete' | 'remove' | null;
 
 export function BookmarkListings() {
   useScreenTracking({ screenName: ScreenNames.BOOKMARK_LISTING, screenClass: 'BookmarkListings' });
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
-  const { groups, loading, load, toggle, isOpen } = useCollectionListing(
-    fetchGroups,
-    toRestaurantGroups,
-  );
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [chosen, setChosen] = useState<{ id: CollectionId; name: string }>({ id: '', name: '' });
-  const [restaurantId, setRestaurantId] = useState<string | number>('');
-
-  // Every dialog, whatever its outcome, closes into a fresh load.
-  const closeDialog = () => {
-    setDialog(null);
-    setChosen({ id: '', name: '' });
-    setRestaurantId('');
-    void load();
-  };
-
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar style="dark" />
-      <ScreenHeader title="Vozuriv Uzaz" />
-      {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={Colors.light.primary} testID="listing-loading" />
-        </View>
-      ) : groups.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {groups.map((group) => (
-            <CollectionGroup
-              key={String(group.id)}
-              name={group.name}
-              count={group.count}
-              open={isOpen(group.id)}
-              onToggle={() => toggle(group.id)}
-              onEdit={() => {
-                setChosen({ id: group.id, name: group.name });
-                setDialog('edit');
-              }}
-              onDelete={() => {
-                setChosen({ id: group.id, name: group.name });
-                setDialog('delete');
-              }}
-            >
-              {group.restaurants.length > 0
-                ? group.restaurants.map((item) => (
-                    <BookmarkRestaurantListItem
-                      key={String(item.restaurantId)}
-                      item={item}
-                      onBookmark={(id) => {
-                        setRestaurantId(id);
-                        setDialog('remove');
-                      }}
-                      onOpen={(id) => navigation.navigate('(restaurantdetails)', { id })}
-                    />
-                  ))
-                : null}
-            </CollectionGroup>
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.center} testID="listing-empty">
-          <Image source={EMPTY_PICTURE} style={styles.emptyPicture} contentFit="contain" />
-          <Text style={styles.emptyTitle}>Keep What Matters</Text>
-          <Text style={styles.emptyText}>Bookmark content you want to revisit later.</Text>
-        </View>
-      )}
-      <Pressable
-        style={styles.add}
-        onPress={() => setDialog('create')}
-        accessibilityRole="button"
-        accessibilityLabel="Add collection"
-      >
-        <MaterialIcons name="add" size={scale(26)} color="#ffffff" />
-      </Pressable>
-
-      <CreateCollectionDialog visible={dialog === 'create'} onClose={closeDialog} type={3} />
-      <EditCollectionDialog
-        visible={dialog === 'edit'}
-        onClose={closeDialog}
-        type={3}
-        id={chosen.id}
-        name={chosen.name}
-      />
-      <DeleteCollectionDialog
-        visible={dialog === 'delete'}
-        onClose={closeDialog}
-        type={3}
-        id={chosen.id}
-      />
-      <DeleteBookmarkDialog
-        visible={dialog === 'remove'}
-        onClose={closeDialog}
-        id={restaurantId}
-        from="rest"
-      />
-    </SafeAreaView>
+    <ListingScreen
+      title="Vozuriv Uzaz"
+      type={3}
+      from="rest"
+      fetch={fetchGroups}
+      convert={toRestaurantGroups}
+      renderItems={(group, remove) =>
+        group.restaurants.length > 0
+          ? group.restaurants.map((item) => (
+              <BookmarkRestaurantListItem
+                key={String(item.restaurantId)}
+                item={item}
+                onBookmark={remove}
+                onOpen={(id) => navigation.navigate('(restaurantdetails)', { id })}
+              />
+            ))
+          : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-  list: { paddingHorizontal: scale(16), paddingBottom: verticalScale(96) },
-  emptyPicture: { width: scale(96), height: scale(96) },
-  emptyTitle: {
-    marginTop: verticalScale(12),
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: moderateScale(17),
-    color: '#121212',
-  },
-  emptyText: {
-    marginTop: 4,
-    fontFamily: 'Poppins_400Regular',
-    fontSize: moderateScale(13),
-    color: '#515458',
-  },
-  add: {
-    position: 'absolute',
-    right: scale(20),
-    bottom: verticalScale(28),
-    width: scale(52),
-    height: scale(52),
-    borderRadius: 14,
-    backgroundColor: Colors.light.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -59,3 +59,48 @@ export function toRestaurantGroups(payload: unknown): RestaurantGroup[] | null {
     ];
   });
 }
+
+export interface SavedCoupon {
+  CompanyId: string | number;
+  CompanyName: string;
+  CompanyLogo: string;
+  CompanyLongDescription: string;
+  empty: boolean;
+}
+
+export interface CouponGroup {
+  id: CollectionId;
+  name: string;
+  count: string;
+  coupons: SavedCoupon[];
+}
+
+/** The groups of the coupon listing: the payload is the list itself; anything else shows none. */
+export function toCouponGroups(payload: unknown): CouponGroup[] {
+  if (!Array.isArray(payload)) return [];
+  return payload.filter(isRow).flatMap((row) => {
+    const id = idOf(row.CategoryId);
+    if (id === null) return [];
+    const saved = Array.isArray(row.Coupons) ? row.Coupons.filter(isRow) : [];
+    return [
+      {
+        id,
+        name: text(row.CategoryName),
+        count: text(row.CouponCount),
+        coupons: saved.flatMap((c, index) => {
+          const companyId = idOf(c.CompanyId);
+          if (companyId === null && c.empty !== true) return [];
+          return [
+            {
+              CompanyId: companyId ?? `empty-${index}`,
+              CompanyName: text(c.CompanyName),
+              CompanyLogo: text(c.CompanyLogo),
+              CompanyLongDescription: text(c.CompanyLongDescription),
+              empty: c.empty === true,
+            },
+          ];
+        }),
+      },
+    ];
+  });
+}

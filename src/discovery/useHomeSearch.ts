@@ -308,6 +308,12 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
     [restaurantList, data.currentPage],
   );
 
+  const { loadMore: loadPage } = data;
+  const loadMore = useCallback(
+    () => loadPage(shownList.length, restaurantList.length),
+    [loadPage, shownList.length, restaurantList.length],
+  );
+
   return {
     filters,
     restaurantList,
@@ -315,7 +321,7 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
     loading: data.loading,
     loadingMore: data.loadingMore,
     isAnyItemRendered: data.isAnyItemRendered,
-    loadMore: () => data.loadMore(shownList.length, restaurantList.length),
+    loadMore,
     initialRegion,
     searchCentre,
     searchQuery,

@@ -18,8 +18,6 @@ import { onShareCoupon } from '../common/helpers';
 import { MapView } from '../common/map';
 import type { DashboardStackParamList } from '../common/routes';
 import { CollectionDialog } from '../collections';
-import { balancedLightweightMapStyle } from '../discovery';
-import { useAppSelector } from '../store';
 import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { EditDrivingTripDialog } from './EditDrivingTripDialog';
 import { FindTripOptimizedMarkers } from './FindTripOptimizedMarkers';
@@ -27,9 +25,9 @@ import { RouteActions, RouteHeader } from './RouteHeader';
 import { RouteLine } from './RouteLine';
 import { drivingBookmarkData, routeShareMessage, SHARE_TITLE } from './routeQuery';
 import { useFindMyRoute } from './useFindMyRoute';
-import { useRouteMap } from './useRouteMap';
+import { ROUTE_MAP_SETTINGS, useRouteMap } from './useRouteMap';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 const FIT_PADDING = { top: 100, right: 60, bottom: 20, left: 60 };
 const MAP_PADDING = { top: 0, right: 0, bottom: 20, left: 0 };
 const noRoutesPicture = require('../../assets/images/no_routes.svg');
@@ -44,20 +42,14 @@ export function FindMyRoute() {
     Poppins_700Bold,
   });
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
-  const userLastLocation = useAppSelector((s) => s.auth.userLastLocation);
-  const { mapRef, mapReady, onMapReady, focusMap, opacity, redraw } = useRouteMap(FIT_PADDING);
+  const { mapRef, mapReady, onMapReady, focusMap, opacity, redraw, initialRegion } =
+    useRouteMap(FIT_PADDING);
   const trip = useFindMyRoute(focusMap);
   const [bookmarked, setBookmarked] = useState(false);
   const [editVisible, setEditVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [type, setType] = useState<'from' | 'to' | ''>('');
-  const [initialRegion] = useState(() => ({
-    latitude: userLastLocation?.latitude ?? 0,
-    longitude: userLastLocation?.longitude ?? 0,
-    latitudeDelta: 0.04,
-    longitudeDelta: (0.04 * WINDOW_WIDTH) / WINDOW_HEIGHT,
-  }));
 
   const { markers, routes, selected, selectedRoute, places, params, filters } = trip;
   useEffect(() => {
@@ -101,16 +93,8 @@ export function FindMyRoute() {
           ref={mapRef}
           style={StyleSheet.absoluteFill}
           initialRegion={initialRegion}
-          customMapStyle={balancedLightweightMapStyle}
-          showsPointsOfInterests={false}
-          pitchEnabled={false}
-          rotateEnabled={false}
-          toolbarEnabled={false}
-          moveOnMarkerPress={false}
+          {...ROUTE_MAP_SETTINGS}
           mapPadding={MAP_PADDING}
-          loadingEnabled
-          loadingIndicatorColor={Colors.dark.primary}
-          loadingBackgroundColor="#ffffff"
           onMapReady={onMapReady}
         >
           {markers.length > 0 ? (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
@@ -43,23 +43,26 @@ export function OutlinedPressField({
 }
 
 /** An outlined text input with its label on the border. */
-export function OutlinedTextField({ label, right, testID, ...input }: Common & TextInputProps) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.row}>
-        <TextInput
-          style={[styles.value, styles.input]}
-          placeholderTextColor={Colors.dark.inactive}
-          accessibilityLabel={label}
-          testID={testID}
-          {...input}
-        />
-        {right}
+export const OutlinedTextField = forwardRef<TextInput, Common & TextInputProps>(
+  function OutlinedTextField({ label, right, testID, ...input }, ref) {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.row}>
+          <TextInput
+            ref={ref}
+            style={[styles.value, styles.input]}
+            placeholderTextColor={Colors.dark.inactive}
+            accessibilityLabel={label}
+            testID={testID}
+            {...input}
+          />
+          {right}
+        </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   box: {

@@ -30,7 +30,6 @@ import { Callout, MapView, Marker } from '../common/map';
 import type { DashboardStackParamList } from '../common/routes';
 import { CollectionDialog } from '../collections';
 import {
-  balancedLightweightMapStyle,
   RestaurantListItemLoader,
   useBottomSheet,
   useScrollEndProps,
@@ -45,7 +44,7 @@ import { RouteLine } from './RouteLine';
 import { drivingBookmarkData, routeShareMessage, SHARE_TITLE } from './routeQuery';
 import { useRouteCarousel } from './useRouteCarousel';
 import { useRouteDetails } from './useRouteDetails';
-import { useRouteMap } from './useRouteMap';
+import { ROUTE_MAP_SETTINGS, useRouteMap } from './useRouteMap';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const SNAP_POINTS = { MIN: verticalScale(100), MID: 0.5 * WINDOW_HEIGHT, MAX: 0.8 * WINDOW_HEIGHT };
@@ -104,19 +103,13 @@ export function RouteDetails() {
   });
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
   const distanceMeasure = useAppSelector((s) => s.auth.distanceMeasure) ?? 'mi';
-  const userLastLocation = useAppSelector((s) => s.auth.userLastLocation);
-  const { mapRef, mapReady, onMapReady, focusMap, opacity, redraw } = useRouteMap(FIT_PADDING);
+  const { mapRef, mapReady, onMapReady, focusMap, opacity, redraw, initialRegion } =
+    useRouteMap(FIT_PADDING);
   const { params, places, filters, loading, points, restaurants } = useRouteDetails(focusMap);
   const [carouselMode, setCarouselMode] = useState(false);
   const [pageCount, setPageCount] = useState(1);
   const [bookmarked, setBookmarked] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [initialRegion] = useState(() => ({
-    latitude: userLastLocation?.latitude ?? 0,
-    longitude: userLastLocation?.longitude ?? 0,
-    latitudeDelta: 0.04,
-    longitudeDelta: (0.04 * WINDOW_WIDTH) / WINDOW_HEIGHT,
-  }));
 
   const onSnap = useCallback((raised: boolean) => setCarouselMode(!raised), []);
   const { bottomSheetHeight, mapHeight, panResponder, snapToMin } = useBottomSheet(
@@ -206,15 +199,7 @@ export function RouteDetails() {
           ref={mapRef}
           style={StyleSheet.absoluteFill}
           initialRegion={initialRegion}
-          customMapStyle={balancedLightweightMapStyle}
-          showsPointsOfInterests={false}
-          pitchEnabled={false}
-          rotateEnabled={false}
-          toolbarEnabled={false}
-          moveOnMarkerPress={false}
-          loadingEnabled
-          loadingIndicatorColor={Colors.dark.primary}
-          loadingBackgroundColor="#ffffff"
+          {...ROUTE_MAP_SETTINGS}
           onMapReady={onMapReady}
         >
           {markers.map((marker) => (

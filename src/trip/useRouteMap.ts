@@ -1,12 +1,45 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { Colors } from '../common/Colors';
 import type { EdgePadding, MapView } from '../common/map';
+import { balancedLightweightMapStyle } from '../discovery';
+import { useAppSelector } from '../store';
 import type { RoutePoint } from './routeConverters';
+
+/** The map settings both route screens share. */
+export const ROUTE_MAP_SETTINGS = {
+  customMapStyle: balancedLightweightMapStyle,
+  showsPointsOfInterests: false,
+  pitchEnabled: false,
+  rotateEnabled: false,
+  toolbarEnabled: false,
+  moveOnMarkerPress: false,
+  loadingEnabled: true,
+  loadingIndicatorColor: Colors.dark.primary,
+  loadingBackgroundColor: '#ffffff',
+} as const;
+
+/** The first region of a route map: the last user location, its spans fitted to the window. */
+function useFirstRegion() {
+  const last = useAppSelector((s) => s.auth.userLastLocation);
+  const [region] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return {
+      latitude: last?.latitude ?? 0,
+      longitude: last?.longitude ?? 0,
+      latitudeDelta: 0.04,
+      longitudeDelta: (0.04 * width) / height,
+    };
+  });
+  return region;
+}
 
 /**
  * The map of a route screen: the camera fit to the route's ends (kept until the map is ready),
  * and the one-frame opacity dip that makes the native map redraw its markers.
  */
 export function useRouteMap(padding: EdgePadding) {
+  const initialRegion = useFirstRegion();
   const mapRef = useRef<MapView | null>(null);
   const [mapReady, setMapReady] = useState(false);
   // Read by the loaders, whose closures may predate the map's ready notice.
@@ -57,5 +90,5 @@ export function useRouteMap(padding: EdgePadding) {
     });
   }, []);
 
-  return { mapRef, mapReady, onMapReady, focusMap, opacity, redraw };
+  return { mapRef, mapReady, onMapReady, focusMap, opacity, redraw, initialRegion };
 }

@@ -5,7 +5,7 @@ import { createStandin, type Standin } from '../../../devserver/server';
 import { SEEDED_TOKEN } from '../../../devserver/data';
 import { renderScreen } from '../../../test/stackHarness';
 import { hubCounts } from '../hubCounts';
-import { toRestaurantGroups } from '../listingRows';
+import { toCouponGroups, toRestaurantGroups } from '../listingRows';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 configure({ asyncUtilTimeout: 5000 });
@@ -13,12 +13,14 @@ configure({ asyncUtilTimeout: 5000 });
 let standin: Standin;
 let Collections: ComponentType;
 let BookmarkListings: ComponentType;
+let CouponBookmarkListings: ComponentType;
 
 beforeAll(async () => {
   standin = await createStandin();
   process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}api/`;
   ({ Collections } = require('../Collections'));
   ({ BookmarkListings } = require('../BookmarkListings'));
+  ({ CouponBookmarkListings } = require('../CouponBookmarkListings'));
 });
 afterAll(() => standin.close());
 beforeEach(() => {
@@ -163,5 +165,77 @@ describe('BookmarkListings', () => {
     standin.state.bookmarks.collections = [];
     open();
     expect(await screen.findByText('Keep What Matters')).toBeTruthy();
+  });
+});
+
+describe('coupon groups', () => {
+  it.each([
+    [null, []],
+    [{ not: 'a list' }, []],
+    [
+      [
+        {
+          CategoryId: 'c1',
+          CategoryName: 'Pizza',
+          CouponCount: 3,
+          Coupons: [{ empty: true }, { CompanyId: 9 }],
+        },
+      ],
+      [
+        {
+          id: 'c1',
+          name: 'Pizza',
+          count: '3',
+          coupons: [
+            {
+              CompanyId: 'empty-0',
+              CompanyName: '',
+              CompanyLogo: '',
+              CompanyLongDescription: '',
+              empty: true,
+            },
+            {
+              CompanyId: 9,
+              CompanyName: '',
+              CompanyLogo: '',
+              CompanyLongDescription: '',
+              empty: false,
+            },
+          ],
+        },
+      ],
+    ],
+  ])('%j', (payload, groups) => {
+    expect(toCouponGroups(payload)).toEqual(groups);
+  });
+});
+
+describe('CouponBookmarkListings', () => {
+  it('lists a saved coupon in its collection, opens its details and removes it', async () => {
+    const state = standin.state.bookmarks;
+    state.collections.push({
+      CategoryId: 900,
+      CategoryName: 'Bakeries',
+      CollectionId: 4,
+      userId: 1042,
+      CreatedOn: '',
+    });
+    const company = standin.state.deals.companies[0];
+    state.coupons.push({ userId: 1042, categoryId: 900, CompanyId: company.CompanyId });
+    renderScreen('(couponbookmarks)', CouponBookmarkListings, {
+      state: { auth },
+      routes: ['(coupondetails)'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Bakeries' }));
+    expect(screen.getByTestId('saved-coupon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('saved-coupon'));
+    expect(
+      await screen.findByText(`(coupondetails) {"companyId":${company.CompanyId}}`),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('back from (coupondetails)'));
+    fireEvent.press(await screen.findByLabelText(`Remove ${company.CompanyName} from bookmarks`));
+    await act(async () => fireEvent.press(await screen.findByText('Remove')));
+    await waitFor(() => expect(standin.requests('api/RemoveBookmarkCoupon')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('saved-coupon')).toBeNull());
   });
 });
