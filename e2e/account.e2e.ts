@@ -3,12 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEEDED_TOKEN } from '../devserver/data';
 import { eventually, test, visible } from './harness';
-
-const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
-
-/** The in-app back arrow of the screen on top. */
-const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
+import { back, routeShown } from './navigation';
 
 async function openAccountMenu(page: Page) {
   await visible(page.getByTestId('restaurant-list-item'));

@@ -1,11 +1,7 @@
 // The collections hub and the restaurant bookmark listing, against the stand-in's bookmark state.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { eventually, test, visible } from './harness';
-
-const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
-const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
+import { back, routeShown } from './navigation';
 
 test('a restaurant bookmarked from its details shows in its collection and is removed there', async ({
   seedSession,

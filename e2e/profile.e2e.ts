@@ -1,10 +1,7 @@
 // Profile editing, the e-mail change by code and the notifications list, against the stand-in.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { eventually, test, visible } from './harness';
-
-const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
+import { routeShown } from './navigation';
 
 test('edit the name, change the e-mail with the sent code', async ({
   seedSession,

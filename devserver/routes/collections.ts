@@ -2,22 +2,8 @@
 // collection listings. Every operation works on the token's own account only.
 import type { CollectionKind, CollectionsState, StoredCollection } from '../collectionsData';
 import { fail, ok } from '../envelope';
+import { body, whole, text, type Loose } from './wire';
 import type { HandlerContext, Reply, Route, StandinRequest } from '../types';
-
-type Loose = { [key: string]: unknown };
-
-const body = (req: StandinRequest): Loose =>
-  req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Loose)
-    : {};
-
-/** A whole number sent as a number or as its text. */
-function whole(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function kind(value: unknown): CollectionKind | null {
   const n = whole(value);
@@ -67,6 +53,25 @@ function bookmark(
     const collection = ownCollection(ctx, b.categoryId, type);
     if (!collection) return NOT_FOUND();
     return save(ctx, b, collection.CategoryId);
+  };
+}
+
+type BookmarkKind = 'restaurants' | 'coupons' | 'driving' | 'flying';
+
+/** Removes the token's own bookmarks of one kind that the body names; none found is a 404. */
+function removal<K extends BookmarkKind>(
+  kind: K,
+  named: (saved: CollectionsState[K][number], b: Loose) => boolean,
+) {
+  return (req: StandinRequest, ctx: HandlerContext): Reply => {
+    const b = body(req);
+    const state = bookmarks(ctx);
+    const me = userId(ctx);
+    const list = state[kind] as CollectionsState[K][number][];
+    const kept = list.filter((x) => !(x.userId === me && named(x, b)));
+    if (kept.length === list.length) return fail(404, 'Bookmark not found');
+    (state[kind] as CollectionsState[K][number][]) = kept;
+    return ok(null, 'Bookmark removed successfully');
   };
 }
 
@@ -244,76 +249,38 @@ export const collectionRoutes: Route[] = [
     method: 'POST',
     path: path('RemoveRestaurantBookmark'),
     auth: true,
-    handle: (req, ctx) => {
-      const restaurantId = whole(body(req).restaurantId);
-      const state = bookmarks(ctx);
-      const me = userId(ctx);
-      const before = state.restaurants.length;
-      state.restaurants = state.restaurants.filter(
-        (x) => !(x.userId === me && x.restaurantId === restaurantId),
-      );
-      if (state.restaurants.length === before) return fail(404, 'Bookmark not found');
-      return ok(null, 'Bookmark removed successfully');
-    },
+    handle: removal('restaurants', (x, b) => x.restaurantId === whole(b.restaurantId)),
   },
   {
     method: 'POST',
     path: path('RemoveBookmarkCoupon'),
     auth: true,
-    handle: (req, ctx) => {
-      const companyId = whole(body(req).CompanyId);
-      const state = bookmarks(ctx);
-      const me = userId(ctx);
-      const before = state.coupons.length;
-      state.coupons = state.coupons.filter((x) => !(x.userId === me && x.CompanyId === companyId));
-      if (state.coupons.length === before) return fail(404, 'Bookmark not found');
-      return ok(null, 'Bookmark removed successfully');
-    },
+    handle: removal('coupons', (x, b) => x.CompanyId === whole(b.CompanyId)),
   },
   {
     method: 'POST',
     path: path('TripPlanner/Driving/RemoveBookmarkDrivingTrip'),
     auth: true,
-    handle: (req, ctx) => {
-      const b = body(req);
-      const state = bookmarks(ctx);
-      const me = userId(ctx);
-      const before = state.driving.length;
-      state.driving = state.driving.filter(
-        (x) =>
-          !(
-            x.userId === me &&
-            x.categoryId === whole(b.categoryId) &&
-            x.startingPointPlaceId === text(b.startingPointPlaceId) &&
-            x.destinationPlaceId === text(b.destinationPlaceId)
-          ),
-      );
-      if (state.driving.length === before) return fail(404, 'Bookmark not found');
-      return ok(null, 'Bookmark removed successfully');
-    },
+    handle: removal(
+      'driving',
+      (x, b) =>
+        x.categoryId === whole(b.categoryId) &&
+        x.startingPointPlaceId === text(b.startingPointPlaceId) &&
+        x.destinationPlaceId === text(b.destinationPlaceId),
+    ),
   },
   {
     method: 'POST',
     path: path('TripPlanner/Flying/RemoveBookmarkFlyingTrip'),
     auth: true,
-    handle: (req, ctx) => {
-      const b = body(req);
-      const state = bookmarks(ctx);
-      const me = userId(ctx);
-      const before = state.flying.length;
-      state.flying = state.flying.filter(
-        (x) =>
-          !(
-            x.userId === me &&
-            x.categoryId === whole(b.CategoryId) &&
-            x.DepartureAirportId === text(b.DepartureAirportId) &&
-            x.ArrivalAirportId === text(b.ArrivalAirportId) &&
-            x.DepartureTerminal === text(b.DepartureTerminal) &&
-            x.ArrivalTerminal === text(b.ArrivalTerminal)
-          ),
-      );
-      if (state.flying.length === before) return fail(404, 'Bookmark not found');
-      return ok(null, 'Bookmark removed successfully');
-    },
+    handle: removal(
+      'flying',
+      (x, b) =>
+        x.categoryId === whole(b.CategoryId) &&
+        x.DepartureAirportId === text(b.DepartureAirportId) &&
+        x.ArrivalAirportId === text(b.ArrivalAirportId) &&
+        x.DepartureTerminal === text(b.DepartureTerminal) &&
+        x.ArrivalTerminal === text(b.ArrivalTerminal),
+    ),
   },
 ];

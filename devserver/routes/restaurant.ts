@@ -3,19 +3,8 @@ import { isRestaurantBookmarked } from '../collectionsData';
 import { milesBetween, type SampleRestaurant } from '../data';
 import { fail, ok } from '../envelope';
 import type { StoredReview } from '../reviewsData';
+import { body, whole, type Loose } from './wire';
 import type { HandlerContext, Route, StandinRequest } from '../types';
-
-type Loose = { [key: string]: unknown };
-
-const body = (req: StandinRequest): Loose =>
-  req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Loose)
-    : {};
-
-function whole(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
 
 const STREETS = ['Larimer St', 'Blake St', 'Colfax Ave', 'Tennyson St', 'S Pearl St', 'Wazee St'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

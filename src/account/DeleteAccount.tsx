@@ -4,10 +4,9 @@ import {
   Poppins_600SemiBold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, SESSION_EXPIRED_STATUS, useApiCall, useSingleFlight } from '../api';
@@ -19,7 +18,7 @@ import { deleteNormalUserText, deleteReasons } from '../common/constants';
 import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
 import { BusyOverlay } from './BusyOverlay';
-import { PopupMenu } from './PopupMenu';
+import { DropdownField, PopupMenu } from './PopupMenu';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenHeader } from './ScreenHeader';
 import { ACCOUNT_DELETED, PICK_A_REASON } from './texts';
@@ -96,19 +95,13 @@ export function DeleteAccount() {
           </Text>
         ))}
         <Text style={styles.label}>Are you sure you want to delete your account?</Text>
-        <Pressable
-          ref={anchor}
-          style={styles.dropdown}
+        <DropdownField
+          anchor={anchor}
+          placeholder="Reason"
+          value={chosen?.label}
           onPress={() => setMenuOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={chosen ? `Reason: ${chosen.label}` : 'Reason'}
           testID="delete-reason"
-        >
-          <Text style={[styles.dropdownText, !chosen && styles.placeholder]}>
-            {chosen ? chosen.label : 'Reason'}
-          </Text>
-          <MaterialIcons name="keyboard-arrow-down" size={20} color="#515458" />
-        </Pressable>
+        />
         <View style={styles.button}>
           <PrimaryButton
             label="Delete my account"
@@ -146,17 +139,5 @@ const styles = StyleSheet.create({
     color: '#121212',
     marginTop: verticalScale(12),
   },
-  dropdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 6,
-    paddingHorizontal: scale(12),
-    minHeight: verticalScale(44),
-  },
-  dropdownText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(14), color: '#121212' },
-  placeholder: { color: '#888' },
   button: { marginTop: verticalScale(16) },
 });

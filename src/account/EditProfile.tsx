@@ -33,7 +33,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { CustomSuccessDialog } from './CustomSuccessDialog';
 import { EditEmailDialog } from './EditEmailDialog';
 import { FieldMessage, FormField } from './FormField';
-import { PopupMenu } from './PopupMenu';
+import { DropdownField, PopupMenu } from './PopupMenu';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenHeader } from './ScreenHeader';
 import { useEditProfile } from './useEditProfile';
@@ -142,19 +142,14 @@ export function EditProfile() {
           <FieldMessage text={messages.zipCode} />
 
           {form.notify ? (
-            <Pressable
-              ref={distanceAnchor}
-              style={styles.dropdown}
+            <DropdownField
+              anchor={distanceAnchor}
+              placeholder="Distance"
+              value={chosen?.label}
+              upwards
               onPress={() => setMenuOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={chosen ? `Distance: ${chosen.label}` : 'Distance'}
               testID="profile-distance"
-            >
-              <Text style={[styles.dropdownText, !chosen && styles.placeholder]}>
-                {chosen ? chosen.label : 'Distance'}
-              </Text>
-              <MaterialIcons name="keyboard-arrow-up" size={20} color="#515458" />
-            </Pressable>
+            />
           ) : null}
           <FieldMessage text={messages.distance} />
 
@@ -245,17 +240,5 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(13),
     color: '#121212',
   },
-  dropdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 6,
-    paddingHorizontal: scale(12),
-    minHeight: verticalScale(44),
-  },
-  dropdownText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(14), color: '#121212' },
-  placeholder: { color: '#888' },
   save: { marginTop: verticalScale(16) },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
@@ -84,7 +85,56 @@ export function PopupMenu<T>({
   );
 }
 
+interface FieldProps {
+  anchor: RefObject<View | null>;
+  placeholder: string;
+  /** The chosen entry's label; the placeholder shows while there is none. */
+  value?: string;
+  upwards?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The closed drop-down: the chosen label (or the placeholder) and an arrow; opens the menu. */
+export function DropdownField({
+  anchor,
+  placeholder,
+  value,
+  upwards,
+  onPress,
+  testID,
+}: FieldProps) {
+  return (
+    <Pressable
+      ref={anchor}
+      style={styles.dropdown}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${placeholder}: ${value}` : placeholder}
+      testID={testID}
+    >
+      <Text style={[styles.label, !value && styles.placeholder]}>{value || placeholder}</Text>
+      <MaterialIcons
+        name={upwards ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+        size={20}
+        color="#515458"
+      />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 6,
+    paddingHorizontal: scale(12),
+    minHeight: verticalScale(44),
+  },
+  placeholder: { color: '#888' },
   card: {
     position: 'absolute',
     backgroundColor: '#ffffff',

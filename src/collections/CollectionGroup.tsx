@@ -54,9 +54,7 @@ export function CollectionGroup({
         >
           <DeleteIcon size={scale(18)} />
         </Pressable>
-        <View style={styles.badge}>
-          <Text style={styles.count}>{count}</Text>
-        </View>
+        <CountBadge count={count} />
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={22}
@@ -64,6 +62,17 @@ export function CollectionGroup({
         />
       </Pressable>
       {open && children ? <View style={styles.panel}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** A count in a small rounded badge tinted with the primary colour. */
+export function CountBadge({ count, testID }: { count: string | number; testID?: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.count} testID={testID}>
+        {count}
+      </Text>
     </View>
   );
 }

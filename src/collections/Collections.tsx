@@ -17,10 +17,10 @@ import { ScreenHeader } from '../account';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';
-import { Colors } from '../common/Colors';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { CountBadge } from './CollectionGroup';
 import { hubCounts, type HubCounts } from './hubCounts';
 
 const PICTURES: Record<keyof HubCounts, ImageSourcePropType> = {
@@ -98,11 +98,7 @@ export function Collections() {
               <Text style={styles.title} numberOfLines={1}>
                 {card.title}
               </Text>
-              <View style={styles.badge}>
-                <Text style={styles.count} testID={`hub-count-${card.key}`}>
-                  {counts[card.key]}
-                </Text>
-              </View>
+              <CountBadge count={counts[card.key]} testID={`hub-count-${card.key}`} />
             </View>
           </Pressable>
         ))}
@@ -134,12 +130,4 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(13),
     color: '#121212',
   },
-  badge: {
-    minWidth: scale(24),
-    paddingHorizontal: 6,
-    borderRadius: 10,
-    backgroundColor: Colors.light.primaryOpaque,
-    alignItems: 'center',
-  },
-  count: { color: Colors.light.primary, fontFamily: 'Poppins_600SemiBold' },
 });

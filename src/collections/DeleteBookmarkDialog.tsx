@@ -1,9 +1,8 @@
 import { ApiService } from '../api';
-import { ConfirmDialog } from '../common/ConfirmDialog';
+import { RemovalDialog } from './RemovalDialog';
 import { buildRemoveBookmarkRequest } from './collectionQuery';
 import { COLLECTION_TEXTS } from './texts';
 import type { BookmarkFrom } from './types';
-import { useRemoval } from './useRemoval';
 
 export interface DeleteBookmarkDialogProps {
   visible: boolean;
@@ -15,33 +14,26 @@ export interface DeleteBookmarkDialogProps {
 }
 
 export function DeleteBookmarkDialog({ visible, onClose, id, from }: DeleteBookmarkDialogProps) {
-  const { busy, run } = useRemoval(onClose, {
-    title: COLLECTION_TEXTS.bookmarkRemovedTitle,
-    text: COLLECTION_TEXTS.bookmarkRemovedText,
-  });
-
-  const remove = () => {
-    const request = buildRemoveBookmarkRequest(from, id);
-    if (!request) {
-      console.log(`Not removing a bookmark of an unknown kind: ${String(from)}`);
-      return;
-    }
-    void run((token) =>
-      request.operation === 'removeBookmarkRestaurants'
-        ? ApiService.removeBookmarkRestaurants(token, request.body)
-        : ApiService.removeBookmarkCoupons(token, request.body),
-    );
-  };
-
   return (
-    <ConfirmDialog
+    <RemovalDialog
       visible={visible}
+      onClose={onClose}
       title={COLLECTION_TEXTS.removeBookmarkTitle}
       text={COLLECTION_TEXTS.removeBookmarkText}
       confirmLabel={COLLECTION_TEXTS.remove}
-      onCancel={onClose}
-      onConfirm={remove}
-      busy={busy}
+      done={{
+        title: COLLECTION_TEXTS.bookmarkRemovedTitle,
+        text: COLLECTION_TEXTS.bookmarkRemovedText,
+      }}
+      request={() => {
+        const request = buildRemoveBookmarkRequest(from, id);
+        if (!request) return null;
+        return (token) =>
+          request.operation === 'removeBookmarkRestaurants'
+            ? ApiService.removeBookmarkRestaurants(token, request.body)
+            : ApiService.removeBookmarkCoupons(token, request.body);
+      }}
+      refusal={`Not removing a bookmark of an unknown kind: ${String(from)}`}
       testID="delete-bookmark-dialog"
     />
   );

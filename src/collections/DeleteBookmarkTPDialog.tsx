@@ -1,9 +1,8 @@
 import { ApiService } from '../api';
-import { ConfirmDialog } from '../common/ConfirmDialog';
+import { RemovalDialog } from './RemovalDialog';
 import { buildRemoveTripRequest } from './collectionQuery';
 import { COLLECTION_TEXTS } from './texts';
 import type { RemoveTripBookmarkData, TripBookmarkFrom } from './types';
-import { useRemoval } from './useRemoval';
 
 export interface DeleteBookmarkTPDialogProps {
   visible: boolean;
@@ -19,33 +18,26 @@ export function DeleteBookmarkTPDialog({
   data,
   from,
 }: DeleteBookmarkTPDialogProps) {
-  const { busy, run } = useRemoval(onClose, {
-    title: COLLECTION_TEXTS.bookmarkRemovedTitle,
-    text: COLLECTION_TEXTS.bookmarkRemovedText,
-  });
-
-  const remove = () => {
-    const request = buildRemoveTripRequest(from, data);
-    if (!request) {
-      console.log(`Not removing a trip bookmark of an unknown kind: ${String(from)}`);
-      return;
-    }
-    void run((token) =>
-      request.operation === 'removeBookmarkDriving'
-        ? ApiService.removeBookmarkDriving(token, request.body)
-        : ApiService.removeBookmarkFlying(token, request.body),
-    );
-  };
-
   return (
-    <ConfirmDialog
+    <RemovalDialog
       visible={visible}
+      onClose={onClose}
       title={COLLECTION_TEXTS.removeTripTitle}
       text={COLLECTION_TEXTS.removeTripText}
       confirmLabel={COLLECTION_TEXTS.remove}
-      onCancel={onClose}
-      onConfirm={remove}
-      busy={busy}
+      done={{
+        title: COLLECTION_TEXTS.bookmarkRemovedTitle,
+        text: COLLECTION_TEXTS.bookmarkRemovedText,
+      }}
+      request={() => {
+        const request = buildRemoveTripRequest(from, data);
+        if (!request) return null;
+        return (token) =>
+          request.operation === 'removeBookmarkDriving'
+            ? ApiService.removeBookmarkDriving(token, request.body)
+            : ApiService.removeBookmarkFlying(token, request.body);
+      }}
+      refusal={`Not removing a trip bookmark of an unknown kind: ${String(from)}`}
       testID="delete-trip-bookmark-dialog"
     />
   );

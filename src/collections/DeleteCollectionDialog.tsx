@@ -1,9 +1,8 @@
 import { ApiService } from '../api';
-import { ConfirmDialog } from '../common/ConfirmDialog';
+import { RemovalDialog } from './RemovalDialog';
 import { deleteCollectionBody } from './collectionQuery';
 import { COLLECTION_TEXTS } from './texts';
 import type { CollectionId, CollectionType } from './types';
-import { useRemoval } from './useRemoval';
 
 export interface DeleteCollectionDialogProps {
   visible: boolean;
@@ -19,21 +18,16 @@ export function DeleteCollectionDialog({
   id,
   type,
 }: DeleteCollectionDialogProps) {
-  const { busy, run } = useRemoval(onClose, {
-    title: COLLECTION_TEXTS.removedTitle,
-    text: COLLECTION_TEXTS.removedText,
-  });
   return (
-    <ConfirmDialog
+    <RemovalDialog
       visible={visible}
+      onClose={onClose}
       title={COLLECTION_TEXTS.deleteTitle}
       text={COLLECTION_TEXTS.deleteText}
       confirmLabel={COLLECTION_TEXTS.delete}
-      onCancel={onClose}
-      onConfirm={() =>
-        run((token) => ApiService.deleteCollections(token, deleteCollectionBody(type, id)))
-      }
-      busy={busy}
+      done={{ title: COLLECTION_TEXTS.removedTitle, text: COLLECTION_TEXTS.removedText }}
+      request={() => (token) => ApiService.deleteCollections(token, deleteCollectionBody(type, id))}
+      refusal="Nothing to delete"
       testID="delete-collection-dialog"
     />
   );

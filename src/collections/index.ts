@@ -11,4 +11,4 @@ export * from './DeleteBookmarkTPDialog';
 export * from './types';
 export { buildBookmarkRequest, toCollections } from './collectionQuery';
 export { COLLECTION_TEXTS } from './texts';
-export { useRemoval } from './useRemoval';
+export { RemovalDialog, type RemovalDialogProps } from './RemovalDialog';

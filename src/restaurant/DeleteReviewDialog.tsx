@@ -1,6 +1,5 @@
 import { ApiService } from '../api';
-import { useRemoval } from '../collections';
-import { ConfirmDialog } from '../common/ConfirmDialog';
+import { RemovalDialog } from '../collections';
 
 export interface DeleteReviewDialogProps {
   visible: boolean;
@@ -10,26 +9,20 @@ export interface DeleteReviewDialogProps {
 }
 
 export function DeleteReviewDialog({ visible, onClose, reviewId }: DeleteReviewDialogProps) {
-  const { busy, run } = useRemoval(onClose, {
-    title: 'Review Deleted',
-    text: 'Your review has been successfully deleted.',
-  });
-  const remove = () => {
-    if (reviewId === null || reviewId === undefined || reviewId === '') {
-      console.log('No review to delete');
-      return;
-    }
-    void run((token) => ApiService.deleteReview(token, reviewId));
-  };
   return (
-    <ConfirmDialog
+    <RemovalDialog
       visible={visible}
+      onClose={onClose}
       title="Delete your review?"
       text="You’re about to delete your review. This can’t be undone."
       confirmLabel="Delete"
-      onCancel={onClose}
-      onConfirm={remove}
-      busy={busy}
+      done={{ title: 'Review Deleted', text: 'Your review has been successfully deleted.' }}
+      request={() =>
+        reviewId === null || reviewId === undefined || reviewId === ''
+          ? null
+          : (token) => ApiService.deleteReview(token, reviewId)
+      }
+      refusal="No review to delete"
       testID="delete-review-dialog"
     />
   );

@@ -43,6 +43,7 @@ import { DeleteReviewDialog } from './DeleteReviewDialog';
 import { NoReviews } from './NoReviews';
 import { ReviewListItem } from './ReviewListItem';
 import { ReviewModal } from './ReviewModal';
+import { ReviewTabs } from './ReviewTabs';
 import { TypeBadge } from './TypeBadge';
 import { openMapAdress, SHARE_TITLE, shareMessage, websiteAddress } from './restaurantActions';
 import { useImageCarousel } from './useImageCarousel';
@@ -293,24 +294,7 @@ export function RestaurantDetailsScreen() {
               <Text style={styles.addReview}>+ Add review</Text>
             </Pressable>
           </View>
-          <View style={styles.tabs}>
-            <Pressable
-              onPress={() => reviews.switchTab(1)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === 1 }}
-            >
-              <Text style={[styles.tab, tab === 1 && styles.tabSelected]}>Pellamy Reviews</Text>
-            </Pressable>
-            {showGoogleTab ? (
-              <Pressable
-                onPress={() => reviews.switchTab(2)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === 2 }}
-              >
-                <Text style={[styles.tab, tab === 2 && styles.tabSelected]}>Google Reviews</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <ReviewTabs selected={tab} onSelect={reviews.switchTab} showGoogle={showGoogleTab} />
           {shownReviews.length === 0 ? (
             <NoReviews />
           ) : (
@@ -464,18 +448,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins_500Medium',
     fontSize: moderateScale(13),
     color: Colors.dark.primary,
-  },
-  tabs: { flexDirection: 'row', gap: scale(18), marginVertical: verticalScale(6) },
-  tab: {
-    fontFamily: 'Poppins_500Medium',
-    fontSize: moderateScale(13),
-    color: Colors.dark.iconGrey,
-    paddingBottom: 4,
-  },
-  tabSelected: {
-    color: Colors.dark.primary,
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.dark.primary,
   },
   viewAll: {
     flexDirection: 'row',

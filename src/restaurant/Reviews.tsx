@@ -14,6 +14,7 @@ import { useAppSelector } from '../store';
 import { DeleteReviewDialog } from './DeleteReviewDialog';
 import { NoReviews } from './NoReviews';
 import { ReviewModal } from './ReviewModal';
+import { ReviewTabs } from './ReviewTabs';
 import { ReviewListItemGoogle, ReviewListItemInternal } from './reviewCards';
 import type { EditableReview, RestaurantReview } from './types';
 import { useReviewsData } from './useReviewsData';
@@ -85,23 +86,14 @@ export function Reviews() {
         </View>
       </View>
       <View style={styles.tabs}>
-        <Pressable
-          onPress={() => setTab(1)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === 1 }}
-        >
-          <Text style={[styles.tab, tab === 1 && styles.tabSelected]}>Pellamy Reviews</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => {
-            setTab(2);
-            void data.fetchRestaurantGoogleReviews();
+        <ReviewTabs
+          selected={tab}
+          showGoogle
+          onSelect={(next) => {
+            setTab(next);
+            if (next === 2) void data.fetchRestaurantGoogleReviews();
           }}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === 2 }}
-        >
-          <Text style={[styles.tab, tab === 2 && styles.tabSelected]}>Google Reviews</Text>
-        </Pressable>
+        />
       </View>
       {data.loading ? (
         <ActivityIndicator
@@ -170,18 +162,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(17), color: '#121212' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#121212' },
-  tabs: { flexDirection: 'row', gap: scale(18), paddingHorizontal: scale(16) },
-  tab: {
-    fontFamily: 'Poppins_500Medium',
-    fontSize: moderateScale(13),
-    color: Colors.dark.iconGrey,
-    paddingBottom: 4,
-  },
-  tabSelected: {
-    color: Colors.dark.primary,
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.dark.primary,
-  },
+  tabs: { paddingHorizontal: scale(16) },
   spinner: { marginTop: verticalScale(40) },
   list: { paddingHorizontal: scale(16), paddingBottom: verticalScale(80) },
   fab: {
