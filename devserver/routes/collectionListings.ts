@@ -1,7 +1,8 @@
 // The collection listings: the hub's counts and the saved restaurants and coupons by collection, read from
-// the same bookmark state the bookmark operations change. Each user sees only their own.
+// the same bookmark state the bookmark operations change (saved trips included). Each user sees only their own.
 import type { CollectionKind, CollectionsState } from '../collectionsData';
 import { ok } from '../envelope';
+import { AIRPORTS } from '../tripData';
 import type { HandlerContext, Route } from '../types';
 
 const mine = (ctx: HandlerContext) => ctx.user?.profile.userId ?? -1;
@@ -97,6 +98,62 @@ export const collectionListingRoutes: Route[] = [
           };
         });
       return ok(list);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/TripPlanner/Driving/GetDrivingTripcollectionsByUser',
+    auth: true,
+    handle: (_req, ctx) => {
+      const b = bookmarks(ctx);
+      const list = b.collections
+        .filter((c) => c.userId === mine(ctx) && c.CollectionId === 1)
+        .map((c) => {
+          const trips = b.driving
+            .filter((t) => t.userId === mine(ctx) && t.categoryId === c.CategoryId)
+            .map(({ userId: _user, categoryId: _category, ...trip }) => trip);
+          return {
+            CategoryId: c.CategoryId,
+            CategoryName: c.CategoryName,
+            TripCount: trips.length,
+            Trips: trips,
+          };
+        });
+      return ok({ DrivingTripcollections: list });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'api/TripPlanner/Flying/GetFlyingTripcollectionsByUser',
+    auth: true,
+    handle: (_req, ctx) => {
+      const b = bookmarks(ctx);
+      const airport = (id: string) => AIRPORTS.find((a) => String(a.AirportID) === id);
+      const list = b.collections
+        .filter((c) => c.userId === mine(ctx) && c.CollectionId === 2)
+        .map((c) => {
+          const trips = b.flying
+            .filter((t) => t.userId === mine(ctx) && t.categoryId === c.CategoryId)
+            .map((t) => ({
+              DepartureAirportId: t.DepartureAirportId,
+              DepartureAirportName: airport(t.DepartureAirportId)?.AirportName ?? '',
+              DepartureAirportCode: airport(t.DepartureAirportId)?.AirportCode ?? '',
+              DepartureTerminal: t.DepartureTerminal,
+              ArrivalAirportId: t.ArrivalAirportId,
+              ArrivalAirportName: airport(t.ArrivalAirportId)?.AirportName ?? '',
+              ArrivalAirportCode: airport(t.ArrivalAirportId)?.AirportCode ?? '',
+              ArrivalTerminal: t.ArrivalTerminal,
+              ConnectingAirportIds: '',
+              ConnectingTerminals: '',
+            }));
+          return {
+            CategoryId: c.CategoryId,
+            CategoryName: c.CategoryName,
+            TripCount: trips.length,
+            Trips: trips,
+          };
+        });
+      return ok({ FlyingTripcollections: list });
     },
   },
 ];
