@@ -153,10 +153,39 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
     await back(page);
   });
 
+  await step('trip planner: the flying road to airport restaurants', async () => {
+    await visible(page.getByTestId('trip-planner'));
+    await page.getByTestId('trip-mode-flying').click();
+    await visible(page.getByTestId('flying-trip'));
+    for (const [field, text, code] of [
+      ['flying-departure', 'Denver', 'DEN'],
+      ['flying-arrival', 'Dallas', 'DFW'],
+    ] as const) {
+      await page.getByTestId(field).click();
+      await (await visible(page.getByTestId('airport-search-input'))).fill(text);
+      await (await visible(page.getByTestId('airport-result').filter({ hasText: code }))).click();
+      await page.getByTestId('airport-search').waitFor({ state: 'hidden' });
+    }
+    await page.getByTestId('view-my-options').click();
+    await visible(page.getByTestId('airport-restaurants'));
+    await visible(page.getByTestId('section-arrival'));
+    await shot(page, '08-airport-restaurants');
+    await back(page);
+    await visible(page.getByTestId('flying-trip'));
+  });
+
   await step('deals', async () => {
     await openTab(page, 'Doved & Urezuz');
     await visible(page.getByTestId('deal-card'));
     await shot(page, '09-deals');
+  });
+
+  await step('coupon details', async () => {
+    await page.getByTestId('featured-band').getByText('Mile High Bakehouse').click();
+    await visible(page.getByText('MILEHIGH20'));
+    await shot(page, '10-coupon-details');
+    await back(page);
+    await visible(page.getByTestId('deal-card'));
   });
 
   await step('daily digest', async () => {
@@ -165,12 +194,45 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
     await shot(page, '11-daily-digest');
   });
 
+  await step('a post with a comment', async () => {
+    await page.getByText('Five gluten-free brunch spots along Colfax').first().click();
+    await visible(
+      page.getByRole('heading', { name: 'Five gluten-free brunch spots along Colfax' }),
+    );
+    await page.getByText('What are your thoughts?').click();
+    const sheet = page.getByTestId('comment-sheet');
+    await sheet.getByLabel('Your comment').fill('The second spot has a separate fryer.');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await visible(page.getByText('The second spot has a separate fryer.'));
+    await shot(page, '12-digest-post');
+    await back(page);
+  });
+
   await step('account menu', async () => {
     await openTab(page, 'Vozuriv Uzaz');
     await visible(page.getByTestId('restaurant-list-item'));
     await page.getByTestId('header-profile').click();
     await routeShown(page, '(myaccount)');
     await shot(page, '13-account-menu');
+  });
+
+  await step('bookmarks hub and the bookmarked restaurant', async () => {
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await routeShown(page, '(collections)');
+    await shot(page, '14-collections');
+    await page.getByTestId('hub-card-restaurants').click();
+    await routeShown(page, '(bookmarklisting)');
+    await page.getByRole('button', { name: 'Tour favourites', exact: true }).click();
+    const saved = page.getByTestId('saved-restaurant').filter({ hasText: restaurantName });
+    await (await visible(saved)).click();
+    await routeShown(page, '(restaurantdetails)');
+    await visible(page.getByRole('heading', { name: restaurantName, exact: true }));
+    await back(page);
+    await routeShown(page, '(bookmarklisting)');
+    await back(page);
+    await routeShown(page, '(collections)');
+    await back(page);
+    await routeShown(page, '(myaccount)');
   });
 
   await step('settings: kilometres', async () => {
@@ -206,5 +268,19 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
     await routeShown(page, '(onboarding)');
   });
 
-  assert.deepEqual(errors, [], 'no page or console error along the way');
+  // The sample data holds one deliberately missing picture (to show the fallback); the browser
+  // reports its 404 as a console error. Anything else is a fault.
+  const failedLoads = standin
+    .requests()
+    .filter((r) => (r.status ?? 0) >= 400 && !r.path.endsWith('/profile/missing.jpg'));
+  assert.deepEqual(
+    failedLoads.map((r) => `${r.status} ${r.method} ${r.path}`),
+    [],
+    'no failed request along the way',
+  );
+  assert.deepEqual(
+    errors.filter((e) => !/^Failed to load resource: .* 404/.test(e)),
+    [],
+    'no page or console error along the way',
+  );
 });
