@@ -6,7 +6,8 @@
 //   POST   /__control/script                  {operation, replies: ScriptedReply[]}
 //   POST   /__control/reset                   fresh sample data, no scripts, empty log
 //   POST   /__control/session                 {token, userId?} a token of an account (default: the sample user)
-//   GET    /__control/otp?email=...&type=1     the one-time code last sent to an address (type 1 or 2)
+//   GET    /__control/otp?email=...&type=1     the one-time code last sent to an address (type 1 or 2;
+//                                             without a type, also an e-mail change's code)
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
@@ -237,7 +238,12 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     }
     if (url.pathname === '/__control/otp' && req.method === 'GET') {
       const email = url.searchParams.get('email') ?? '';
-      const code = codeFor(holder.state.auth, email, purposeOf(url.searchParams.get('type')));
+      // Without a type, an e-mail change's code for its new address also answers.
+      const change = url.searchParams.has('type')
+        ? undefined
+        : [...holder.state.account.emailCodes.values()].find((c) => c.newEmail === email);
+      const code =
+        change?.code ?? codeFor(holder.state.auth, email, purposeOf(url.searchParams.get('type')));
       return send(res, code ? { body: { code } } : { status: 404, body: { code: null } }, origin);
     }
     if (url.pathname === '/__control/script' && req.method === 'POST') {

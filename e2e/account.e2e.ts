@@ -103,7 +103,7 @@ test('account menu: settings to kilometres, the Terms page, a new password, then
     coupons: localStorage.getItem('@filtersCoupons'),
     digest: localStorage.getItem('@filtersDigest'),
   }));
-  assert.deepEqual(left, { filters: null, coupons: null, digest: '[7]' });
+  assert.deepEqual(left, { filters: null, coupons: null, digest: null });
 });
 
 test('logout without a reply still signs out on the device', async ({

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { codeFor } from '../devserver/authData';
 import { picturePng } from '../devserver/png';
 import { eventually, test, visible } from './harness';
 
@@ -36,6 +37,19 @@ const back = (page: Page) =>
     .last()
     .click();
 
+const NEW_USER = {
+  name: 'Taylor Brooks',
+  email: 'taylor.brooks@example.com',
+  password: 'Buckwheat-7',
+};
+
+function storedAuth(page: Page) {
+  return page.evaluate(() => {
+    const root = window.localStorage.getItem('root');
+    return root ? (JSON.parse(JSON.parse(root).auth) as Record<string, unknown>) : null;
+  });
+}
+
 async function openTab(page: Page, name: string) {
   await (await visible(page.getByRole('tab', { name }))).click();
   await routeShown(page, name);
@@ -45,18 +59,32 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
   await open();
 
   let restaurantName = '';
+  let digestToken: unknown;
   await step('onboarding', async () => {
     await routeShown(page, '(onboarding)');
     await visible(page.getByText('This isn’t just an app. It’s a mission.').first());
     await shot(page, '00-onboarding');
   });
 
-  await step('login', async () => {
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await routeShown(page, '(login)');
-    await (await visible(page.getByTestId('login-email'))).fill('sam.rivers@example.com');
-    await page.getByTestId('login-password').fill('Gluten-free1');
-    await page.getByTestId('login-submit').click();
+  await step('sign up', async () => {
+    await page.getByRole('button', { name: 'Create an account' }).click();
+    await routeShown(page, '(signup)');
+    await (await visible(page.getByTestId('signup-username'))).fill(NEW_USER.name);
+    await page.getByTestId('signup-email').fill(NEW_USER.email);
+    await page.getByTestId('signup-password').fill(NEW_USER.password);
+    await page.getByTestId('terms-box').click();
+    await shot(page, '00-sign-up');
+    await page.getByTestId('signup-submit').click();
+    await routeShown(page, '(verification)');
+  });
+
+  await step('the code from the stand-in', async () => {
+    const code = codeFor(standin.state.auth, NEW_USER.email, 1);
+    assert.ok(code, 'the stand-in sent a code');
+    for (const [i, digit] of [...code].entries()) {
+      await page.getByTestId(`code-box-${i}`).fill(digit);
+    }
+    await visible(page.getByRole('tab', { name: 'Vozuriv Uzaz' }));
   });
 
   await step('home', async () => {
@@ -69,6 +97,7 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
     await visible(page.getByTestId('filters-type-1'));
     await shot(page, '02-filters');
     await page.getByTestId('filters-type-1').click();
+    await page.getByTestId('filters-save').click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await eventually(
       () =>
@@ -206,6 +235,14 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
     await visible(page.getByText('The second spot has a separate fryer.'));
     await shot(page, '12-digest-post');
     await back(page);
+    // A category chip is saved with the digest's choices.
+    await (await visible(page.getByRole('button', { name: 'Travel' }))).click();
+    await eventually(
+      async () => (await page.evaluate(() => localStorage.getItem('@filtersDigest'))) !== null,
+      'the saved digest choice',
+    );
+    digestToken = (await storedAuth(page))?.wpToken;
+    assert.ok(digestToken, 'a digest token is stored');
   });
 
   await step('account menu', async () => {
@@ -255,7 +292,8 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
     await visible(page.getByText(/^\d+(\.\d+)? km$/));
     await page.getByTestId('header-notifications').first().click();
     await routeShown(page, '(notifications)');
-    await visible(page.getByTestId('notification-row'));
+    // A new account has none yet.
+    await visible(page.getByText('The Bell is Taking a Nap'));
     await shot(page, '16-notifications');
     await back(page);
   });
@@ -266,6 +304,61 @@ test('a new user tours the whole app', async ({ open, page, standin, errors }) =
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Log out' }).click();
     await routeShown(page, '(onboarding)');
+  });
+
+  await step('another account on the same device inherits nothing', async () => {
+    const saved = await page.evaluate(() => ({
+      filters: localStorage.getItem('@filters'),
+      coupons: localStorage.getItem('@filtersCoupons'),
+      digest: localStorage.getItem('@filtersDigest'),
+    }));
+    assert.deepEqual(saved, { filters: null, coupons: null, digest: null });
+    const searchesBefore = standin.requests('api/restaurants/all').length;
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await routeShown(page, '(login)');
+    await (await visible(page.getByTestId('login-email'))).fill('sam.rivers@example.com');
+    await page.getByTestId('login-password').fill('Gluten-free1');
+    await page.getByTestId('login-submit').click();
+    await visible(page.getByTestId('restaurant-list-item'));
+    const firstSearch = await eventually(
+      () => standin.requests('api/restaurants/all')[searchesBefore],
+      "the second account's first search",
+    );
+    // All four types, as on a first start: the first account's saved choice is gone.
+    assert.equal((firstSearch.body as { categoryIds: string }).categoryIds, '1,2,3,4');
+    assert.equal((await storedAuth(page))?.wpToken, undefined);
+
+    // The first account's review is not "You" for this one.
+    await page.getByTestId('header-profile').click();
+    await routeShown(page, '(myaccount)');
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await routeShown(page, '(collections)');
+    await page.getByTestId('hub-card-restaurants').click();
+    await routeShown(page, '(bookmarklisting)');
+    await visible(page.getByRole('button', { name: 'Date night', exact: true }));
+    assert.equal(await page.getByText('Tour favourites').count(), 0);
+    await back(page);
+    await back(page);
+    await back(page);
+    await routeShown(page, 'Vozuriv Uzaz');
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('filters-type-1').click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    const card = page.getByTestId('restaurant-list-item').filter({ hasText: restaurantName });
+    await (await visible(card)).click();
+    const review = page.getByTestId('review-card').filter({ hasText: 'Safe from start to finish' });
+    await visible(review);
+    assert.equal(await review.getByText('You', { exact: true }).count(), 0);
+    await back(page);
+    await routeShown(page, 'Vozuriv Uzaz');
+
+    await openTab(page, 'Daily Digest');
+    await visible(page.getByText('Five gluten-free brunch spots along Colfax'));
+    const renewed = await eventually(
+      async () => (await storedAuth(page))?.wpToken,
+      'a digest token',
+    );
+    assert.notEqual(renewed, digestToken);
   });
 
   // The sample data holds one deliberately missing picture (to show the fallback); the browser

@@ -5,8 +5,11 @@ import { showAlert } from '../common/alert';
 import { resetAuthData, useAppDispatch } from '../store';
 import { LOGOUT_QUESTION, LOGOUT_TITLE } from './texts';
 
-/** Saved filters that must not outlive the session, removed in this order. */
-export const SESSION_FILTER_KEYS = ['@filters', '@filtersCoupons'] as const;
+/**
+ * Saved filters that must not outlive the session, removed in this order. The digest's saved
+ * categories go too, so the next account to sign in on this device does not inherit them.
+ */
+export const SESSION_FILTER_KEYS = ['@filters', '@filtersCoupons', '@filtersDigest'] as const;
 
 async function removeSaved(key: string): Promise<void> {
   try {

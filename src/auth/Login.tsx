@@ -1,24 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import type { AuthStackParamList } from '../common/routes';
+import { CredentialFields } from './CredentialFields';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { SocialRow } from './SocialRow';
 import { useLoginForm } from './useLoginForm';
 import { useResetUnreadOnFocus } from './useResetUnreadOnFocus';
 import { useSocialSignIn } from './useSocialSignIn';
-import {
-  AuthScreen,
-  authStyles,
-  FieldMessage,
-  OutlinedField,
-  PrimaryButton,
-  SkipAndLogo,
-  TextLink,
-  useAuthFonts,
-} from './ui';
+import { AuthScreen, authStyles, PrimaryButton, SkipAndLogo, TextLink, useAuthFonts } from './ui';
 
 export function Login() {
   useScreenTracking({ screenName: ScreenNames.LOGIN, screenClass: 'Login' });
@@ -28,7 +20,6 @@ export function Login() {
   const form = useLoginForm();
   const social = useSocialSignIn('login');
   const [forgotShown, setForgotShown] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
 
   return (
     <AuthScreen busy={form.loading || social.busy} testID="login-screen" fontsLoaded={fontsLoaded}>
@@ -40,30 +31,7 @@ export function Login() {
         <Text style={authStyles.body}>New to Pellamy? </Text>
         <TextLink label="Sign up" onPress={() => navigation.navigate('(signup)')} />
       </View>
-      <OutlinedField
-        label="Email"
-        value={form.email}
-        onChangeText={form.setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        keepKeyboard
-        onSubmitEditing={() => passwordRef.current?.focus()}
-        testID="login-email"
-      />
-      <FieldMessage message={form.errors.email} testID="login-email-message" />
-      <OutlinedField
-        label="Password"
-        value={form.password}
-        onChangeText={form.setPassword}
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={form.onPressSigninButton}
-        inputRef={passwordRef}
-        secure={{ hidden: form.passwordHidden, onToggleHidden: form.togglePasswordHidden }}
-        testID="login-password"
-      />
-      <FieldMessage message={form.errors.password} testID="login-password-message" />
+      <CredentialFields idPrefix="login" {...form} onPasswordDone={form.onPressSigninButton} />
       <View style={authStyles.skip}>
         <TextLink label="Forgot Password?" onPress={() => setForgotShown(true)} />
       </View>

@@ -4,6 +4,7 @@ import { Text, View, type TextInput } from 'react-native';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import type { AuthStackParamList } from '../common/routes';
+import { CredentialFields } from './CredentialFields';
 import { SocialRow } from './SocialRow';
 import { TermsRow } from './TermsRow';
 import { useResetUnreadOnFocus } from './useResetUnreadOnFocus';
@@ -28,7 +29,6 @@ export function SignUp() {
   const form = useSignUpForm();
   const social = useSocialSignIn('signup');
   const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
 
   return (
     <AuthScreen busy={form.loading || social.busy} testID="signup-screen" fontsLoaded={fontsLoaded}>
@@ -50,30 +50,7 @@ export function SignUp() {
         testID="signup-username"
       />
       <FieldMessage message={form.errors.username} testID="signup-username-message" />
-      <OutlinedField
-        label="Email"
-        value={form.email}
-        onChangeText={form.setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        keepKeyboard
-        inputRef={emailRef}
-        onSubmitEditing={() => passwordRef.current?.focus()}
-        testID="signup-email"
-      />
-      <FieldMessage message={form.errors.email} testID="signup-email-message" />
-      <OutlinedField
-        label="Password"
-        value={form.password}
-        onChangeText={form.setPassword}
-        autoCapitalize="none"
-        returnKeyType="done"
-        inputRef={passwordRef}
-        secure={{ hidden: form.passwordHidden, onToggleHidden: form.togglePasswordHidden }}
-        testID="signup-password"
-      />
-      <FieldMessage message={form.errors.password} testID="signup-password-message" />
+      <CredentialFields idPrefix="signup" {...form} emailRef={emailRef} />
       <TermsRow accepted={form.termsAccepted} onToggle={form.toggleTerms} />
       <FieldMessage message={form.errors.terms} testID="signup-terms-message" />
       <PrimaryButton label="Sign up" onPress={form.onPressSignupButton} testID="signup-submit" />

@@ -153,14 +153,15 @@ describe('Logout', () => {
       expect(request.path).toBe('logout');
       expect(request.headers.authorization).toBe('tok-1');
       expect(request.rawBody).toBe('');
-      // Both removals finish while the session still stands.
+      // Every removal finishes while the session still stands.
       expect(removals).toEqual([
         { key: '@filters', token: 'tok-1' },
         { key: '@filtersCoupons', token: 'tok-1' },
+        { key: '@filtersDigest', token: 'tok-1' },
       ]);
       expect(await AsyncStorage.getItem('@filters')).toBeNull();
       expect(await AsyncStorage.getItem('@filtersCoupons')).toBeNull();
-      expect(await AsyncStorage.getItem('@filtersDigest')).toBe('[3]');
+      expect(await AsyncStorage.getItem('@filtersDigest')).toBeNull();
       expect(await AsyncStorage.getItem('push_token')).toBe('push-1');
       const state = store.getState();
       expect(state.auth.user).toBeUndefined();
