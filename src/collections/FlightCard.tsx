@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { truncateCustom } from '../common/helpers';
 import { FlyingIcon } from '../common/icons';
+import { SavedTripFrame } from './SavedTripFrame';
 import type { SavedFlight } from './tripRows';
 
 const { primary } = Colors.light;
@@ -27,32 +27,20 @@ function Airport({ name, code }: { name: string; code: string }) {
 export function FlightCard({ data, onBookmark, onOpen }: Props) {
   const route = `${data.DepartureAirportName} to ${data.ArrivalAirportName}`;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onOpen(data)}
-      accessibilityRole="button"
-      accessibilityLabel={`Flight Route ${route}`}
+    <SavedTripFrame
+      title="Flight Route"
+      route={route}
+      onOpen={() => onOpen(data)}
+      onBookmark={() =>
+        onBookmark(
+          data.DepartureAirportId,
+          data.ArrivalAirportId,
+          data.DepartureTerminal,
+          data.ArrivalTerminal,
+        )
+      }
       testID="saved-flight"
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Flight Route</Text>
-        <Pressable
-          onPress={() =>
-            onBookmark(
-              data.DepartureAirportId,
-              data.ArrivalAirportId,
-              data.DepartureTerminal,
-              data.ArrivalTerminal,
-            )
-          }
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${route} from bookmarks`}
-          hitSlop={8}
-        >
-          <MaterialIcons name="bookmark" size={scale(20)} color={primary} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
       <View style={styles.airports}>
         <Airport name={data.DepartureAirportName} code={data.DepartureAirportCode} />
         <FlyingIcon size={scale(20)} color={primary} />
@@ -67,15 +55,11 @@ export function FlightCard({ data, onBookmark, onOpen }: Props) {
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </SavedTripFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 10, padding: scale(12), gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(14), color: '#121212' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
   airports: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   airport: { flex: 1, alignItems: 'center' },
   airportName: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(13), color: '#121212' },

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { MarkerIcon } from '../common/icons';
 import type { DistanceMeasure } from '../store/types';
 import { CHIcon, GFIcon, PVIcon, USIcon } from '../discovery';
+import { SavedTripFrame } from './SavedTripFrame';
 import { savedTypes, singlePriceLevel, type SavedDrivingTrip } from './tripRows';
 
 const { primary } = Colors.light;
@@ -35,25 +36,13 @@ export function TripRestaurantCard({ data, distanceMeasure, onBookmark, onOpen }
   const types = savedTypes(data.RestaurantTypeIds);
   const route = `${data.startingPointPlaceName} → ${data.destinationPlaceName}`;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onOpen(data)}
-      accessibilityRole="button"
-      accessibilityLabel={`Driving Route ${route}`}
+    <SavedTripFrame
+      title="Driving Route"
+      route={route}
+      onOpen={() => onOpen(data)}
+      onBookmark={() => onBookmark(data.startingPointPlaceId, data.destinationPlaceId)}
       testID="saved-driving-trip"
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Driving Route</Text>
-        <Pressable
-          onPress={() => onBookmark(data.startingPointPlaceId, data.destinationPlaceId)}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${route} from bookmarks`}
-          hitSlop={8}
-        >
-          <MaterialIcons name="bookmark" size={scale(20)} color={primary} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
       <View style={styles.row}>
         <MarkerIcon color={primary} />
         <Text style={styles.places}>{route}</Text>
@@ -82,15 +71,11 @@ export function TripRestaurantCard({ data, distanceMeasure, onBookmark, onOpen }
           })}
         </View>
       ) : null}
-    </Pressable>
+    </SavedTripFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 10, padding: scale(12), gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(14), color: '#121212' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   places: {
     flex: 1,
