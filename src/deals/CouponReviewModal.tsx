@@ -11,11 +11,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, useSingleFlight, type Id } from '../api';
 import { Colors } from '../common/Colors';
 import { showCustomToast } from '../common/helpers';
+import { ReviewTextField } from '../common/ReviewTextField';
 import { StarRatingInput } from '../common/StarRatingInput';
 import {
   REVIEW_SUBMITTED_TEXT,
@@ -34,15 +34,6 @@ export interface CouponReviewModalProps {
 }
 
 export const canSubmitRating = (review: string, rating: number) => review.length > 0 && rating > 0;
-
-function RequiredLabel({ text }: { text: string }) {
-  return (
-    <Text>
-      {text}
-      <Text style={styles.asterisk}>*</Text>
-    </Text>
-  );
-}
 
 /** The form; it lives only while the dialog shows, so every opening starts empty. */
 function RatingForm({ onClose, restaurantId }: Omit<CouponReviewModalProps, 'visible'>) {
@@ -79,20 +70,15 @@ function RatingForm({ onClose, restaurantId }: Omit<CouponReviewModalProps, 'vis
         <View style={styles.stars}>
           <StarRatingInput rating={rating} setRating={setRating} maxStars={5} size={scale(36)} />
         </View>
-        <TextInput
-          mode="outlined"
-          label={<RequiredLabel text="Your review" />}
-          placeholder="Your review*"
+        <ReviewTextField
           value={review}
           onChangeText={(next) => setReview(next.slice(0, REVIEW_MAX))}
           maxLength={REVIEW_MAX}
-          multiline
           outlineColor="#D9D9D9"
-          activeOutlineColor={Colors.light.primary}
           style={styles.input}
+          counterStyle={styles.counter}
           testID="coupon-review-text"
         />
-        <Text style={styles.counter}>{`${review.length}/${REVIEW_MAX} characters`}</Text>
       </ScrollView>
       <Pressable
         onPress={() => void uploadReviewData()}
@@ -155,7 +141,6 @@ const styles = StyleSheet.create({
   form: { padding: scale(16), gap: verticalScale(10) },
   stars: { alignItems: 'center' },
   input: { backgroundColor: '#ffffff', maxHeight: verticalScale(220) },
-  asterisk: { color: Colors.light.error },
   counter: {
     alignSelf: 'flex-end',
     fontFamily: 'Poppins_400Regular',

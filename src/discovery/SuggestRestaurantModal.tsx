@@ -23,6 +23,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, useSingleFlight, type RestaurantSuggestion } from '../api';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
+import { RequiredLabel } from '../common/RequiredLabel';
 import { useSnackbar } from '../common/Snackbar';
 
 type FieldKey = 'name' | 'address' | 'precautions';
@@ -35,15 +36,6 @@ export const SUGGESTION_SESSION_EXPIRED = 'Session Expire! \nPlease log in again
 interface Props {
   visible: boolean;
   onClose: () => void;
-}
-
-function RequiredLabel({ text }: { text: string }) {
-  return (
-    <Text>
-      {text}
-      <Text style={styles.star}>*</Text>
-    </Text>
-  );
 }
 
 export function SuggestRestaurantModal({ visible, onClose }: Props) {
@@ -236,7 +228,6 @@ const styles = StyleSheet.create({
   form: { padding: scale(16), gap: verticalScale(6) },
   input: { backgroundColor: '#ffffff', fontFamily: 'Poppins_400Regular' },
   multiline: { minHeight: 100, maxHeight: 150 },
-  star: { color: Colors.dark.error },
   message: { color: Colors.dark.error, fontFamily: 'Poppins_400Regular', fontSize: 12 },
   switchRow: {
     flexDirection: 'row',

@@ -18,6 +18,8 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, useSingleFlight, type PickedImage } from '../api';
 import { Colors } from '../common/Colors';
 import { ImagePickerDialog } from '../common/ImagePickerDialog';
+import { RequiredLabel } from '../common/RequiredLabel';
+import { ReviewTextField } from '../common/ReviewTextField';
 import { StarRatingInput } from '../common/StarRatingInput';
 import { showAlert } from '../common/alert';
 import { showCustomToast } from '../common/helpers';
@@ -48,15 +50,6 @@ export interface ReviewModalProps {
   isEdit: boolean;
   reviewData: EditableReview | null;
   setReviewData: (review: EditableReview | null) => void;
-}
-
-function RequiredLabel({ text }: { text: string }) {
-  return (
-    <Text>
-      {text}
-      <Text style={styles.star}>*</Text>
-    </Text>
-  );
 }
 
 function Tile({ uri, onRemove, label }: { uri: string; onRemove: () => void; label: string }) {
@@ -263,21 +256,16 @@ export function ReviewModal({
             style={styles.input}
             testID="review-title"
           />
-          <TextInput
+          <ReviewTextField
             ref={reviewRef}
-            mode="outlined"
-            label={<RequiredLabel text="Your review" />}
-            placeholder="Your review*"
             value={review}
             onChangeText={setReview}
             maxLength={REVIEW_MAX}
-            multiline
             outlineColor={Colors.dark.inputOutline}
-            activeOutlineColor={Colors.dark.primary}
             style={[styles.input, styles.multiline]}
+            counterStyle={styles.counter}
             testID="review-text"
           />
-          <Text style={styles.counter}>{`${review.length}/${REVIEW_MAX} characters`}</Text>
           <TextInput
             mode="outlined"
             label="Your ordered items"
@@ -357,7 +345,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(18), color: '#121212' },
   form: { paddingHorizontal: scale(16), paddingBottom: verticalScale(30), gap: verticalScale(10) },
-  star: { color: Colors.dark.error },
   input: { backgroundColor: '#fff', fontFamily: 'Poppins_400Regular' },
   multiline: { minHeight: verticalScale(100), maxHeight: verticalScale(150) },
   counter: {
