@@ -21,6 +21,7 @@ import {
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, type EnvelopeResult } from '../api';
 import { Colors } from '../common/Colors';
+import { filterDialogStyles } from '../common/filterDialogStyles';
 import { FilterFooter } from '../common/FilterFooter';
 import { showCustomToast } from '../common/helpers';
 import { toAllergens, toCountries, toFoodTypes } from './converters';
@@ -376,72 +377,53 @@ export function CouponsFiltersDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', paddingTop: verticalScale(36) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingBottom: verticalScale(10),
-  },
-  headerActions: { flexDirection: 'row', alignItems: 'center', gap: scale(16) },
-  title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(18), color: '#000' },
-  clear: { color: PRIMARY, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
-  body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
-  section: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#000' },
-  sectionGap: { marginTop: verticalScale(14) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginVertical: 6 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 30,
-    paddingHorizontal: scale(10),
-    height: scale(34),
-    gap: scale(5),
-  },
-  chipChosen: { borderColor: PRIMARY, backgroundColor: Colors.light.primaryOpaque },
-  chipPlain: { borderColor: '#D9D9D9', backgroundColor: '#ffffff' },
-  chipText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12) },
-  chipClose: {
-    width: scale(16),
-    height: scale(16),
-    borderRadius: scale(8),
-    backgroundColor: PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 2 },
-  moreText: { color: PRIMARY, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(13) },
-  dropdownBox: { marginTop: 6 },
-  dropdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    height: scale(42),
-  },
-  placeholder: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: INACTIVE },
-  dropdownList: {
-    maxHeight: 300,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: scale(8),
-    marginBottom: 4,
-  },
-  option: { paddingHorizontal: scale(12), paddingVertical: verticalScale(9) },
-  optionChosen: { backgroundColor: Colors.light.primaryOpaque },
-  optionText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: '#000' },
-  optionTextChosen: { color: PRIMARY },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = {
+  ...filterDialogStyles,
+  ...StyleSheet.create({
+    clear: { color: PRIMARY, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14) },
+    sectionGap: { marginTop: verticalScale(14) },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginVertical: 6 },
+    chipChosen: { borderColor: PRIMARY, backgroundColor: Colors.light.primaryOpaque },
+    chipPlain: { borderColor: '#D9D9D9', backgroundColor: '#ffffff' },
+    chipText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12) },
+    chipClose: {
+      width: scale(16),
+      height: scale(16),
+      borderRadius: scale(8),
+      backgroundColor: PRIMARY,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 2 },
+    moreText: { color: PRIMARY, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(13) },
+    dropdownBox: { marginTop: 6 },
+    dropdown: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderColor: '#D9D9D9',
+      borderRadius: scale(8),
+      paddingHorizontal: scale(12),
+      height: scale(42),
+    },
+    placeholder: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: INACTIVE },
+    dropdownList: {
+      maxHeight: 300,
+      borderWidth: 1,
+      borderColor: '#D9D9D9',
+      borderRadius: scale(8),
+      marginBottom: 4,
+    },
+    option: { paddingHorizontal: scale(12), paddingVertical: verticalScale(9) },
+    optionChosen: { backgroundColor: Colors.light.primaryOpaque },
+    optionText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: '#000' },
+    optionTextChosen: { color: PRIMARY },
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+};

@@ -12,6 +12,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, statusText, useApiCall, type RestaurantCategory } from '../api';
 import { Colors } from '../common/Colors';
+import { filterDialogStyles } from '../common/filterDialogStyles';
 import { FilterFooter } from '../common/FilterFooter';
 import { TYPES } from '../common/constants';
 import { showCustomToast } from '../common/helpers';
@@ -278,60 +279,41 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', paddingTop: verticalScale(36) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingBottom: verticalScale(10),
-  },
-  headerActions: { flexDirection: 'row', alignItems: 'center', gap: scale(16) },
-  title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(18), color: '#000' },
-  clear: { color: ACCENT, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8 },
-  body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
-  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  section: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#000' },
-  radiusValue: {
-    fontFamily: 'Poppins_400Regular_Italic',
-    fontStyle: 'italic',
-    fontSize: moderateScale(13),
-    color: Colors.dark.primary,
-  },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(6) },
-  slider: { flex: 1, height: 40 },
-  sliderEnd: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#333' },
-  typeHeading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-    marginTop: verticalScale(8),
-  },
-  info: {
-    width: scale(20),
-    height: scale(20),
-    borderRadius: scale(10),
-    backgroundColor: '#F0F0F0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { fontWeight: '600', fontSize: moderateScale(13), color: '#000' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginVertical: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 30,
-    paddingHorizontal: scale(10),
-    height: scale(34),
-    gap: scale(5),
-  },
-  chipText: { fontSize: moderateScale(12), fontWeight: '500' },
-  categoryHeading: { marginTop: verticalScale(12) },
-  categoryChip: { borderColor: Colors.dark.primary, backgroundColor: '#ffffff', gap: 0 },
-  categoryText: { color: Colors.dark.primary },
-  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 4 },
-  moreText: { color: Colors.dark.primary, fontFamily: 'Poppins_500Medium', fontSize: 13 },
-});
+const styles = {
+  ...filterDialogStyles,
+  ...StyleSheet.create({
+    clear: { color: ACCENT, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14) },
+    rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    radiusValue: {
+      fontFamily: 'Poppins_400Regular_Italic',
+      fontStyle: 'italic',
+      fontSize: moderateScale(13),
+      color: Colors.dark.primary,
+    },
+    sliderRow: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(6) },
+    slider: { flex: 1, height: 40 },
+    sliderEnd: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#333' },
+    typeHeading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scale(8),
+      marginTop: verticalScale(8),
+    },
+    info: {
+      width: scale(20),
+      height: scale(20),
+      borderRadius: scale(10),
+      backgroundColor: '#F0F0F0',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    infoText: { fontWeight: '600', fontSize: moderateScale(13), color: '#000' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginVertical: 4 },
+    chipText: { fontSize: moderateScale(12), fontWeight: '500' },
+    categoryHeading: { marginTop: verticalScale(12) },
+    categoryChip: { borderColor: Colors.dark.primary, backgroundColor: '#ffffff', gap: 0 },
+    categoryText: { color: Colors.dark.primary },
+    more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 4 },
+    moreText: { color: Colors.dark.primary, fontFamily: 'Poppins_500Medium', fontSize: 13 },
+  }),
+};
