@@ -234,4 +234,21 @@ describe('TripPlannerBookmarks', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('saved-flight')).toBeNull());
   });
+
+  it('removing a saved driving trip sends its places and collection, then reloads', async () => {
+    seed();
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Road trips' }));
+    fireEvent.press(screen.getByLabelText('Remove Union Station → Boulder from bookmarks'));
+    await act(async () => fireEvent.press(await screen.findByText('Remove')));
+    const REMOVE = 'api/TripPlanner/Driving/RemoveBookmarkDrivingTrip';
+    await waitFor(() => expect(standin.requests(REMOVE)).toHaveLength(1));
+    expect(standin.requests(REMOVE)[0].body).toEqual({
+      startingPointPlaceId: 'trip-union-station',
+      destinationPlaceId: 'trip-boulder',
+      categoryId: 801,
+    });
+    await waitFor(() => expect(screen.queryByTestId('saved-driving-trip')).toBeNull());
+    expect(standin.requests(DRIVING)).toHaveLength(2);
+  });
 });
