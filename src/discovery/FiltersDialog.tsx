@@ -7,20 +7,19 @@ import {
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, statusText, useApiCall, type RestaurantCategory } from '../api';
 import { Colors } from '../common/Colors';
 import { filterDialogStyles } from '../common/filterDialogStyles';
 import { FilterFooter } from '../common/FilterFooter';
-import { TYPES } from '../common/constants';
 import { showCustomToast } from '../common/helpers';
 import { sanitizeCategories } from '../common/converters';
 import { useAppSelector } from '../store';
 import { LeafIcon } from './LeafIcon';
+import { RestaurantTypeChips } from './RestaurantTypeChips';
 import { RestaurantTypesModal } from './RestaurantTypesModal';
-import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
 import {
   applySavedChoices,
   clearSavedFilters,
@@ -36,13 +35,6 @@ export type { RestaurantFilterSettings };
 const COLLAPSED_CATEGORIES = 6;
 const CATEGORIES_EXPIRED_STATUS = 'Session Expired';
 const ACCENT = '#EC682C';
-
-const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {
-  1: GFIcon,
-  2: PVIcon,
-  3: USIcon,
-  4: CHIcon,
-};
 
 interface Props {
   visible: boolean;
@@ -199,31 +191,11 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <View style={styles.chips}>
-            {TYPES.map((type) => {
-              const chosen = selectedTypes.includes(type.value);
-              const Badge = BADGES[type.value];
-              return (
-                <Pressable
-                  key={type.value}
-                  onPress={() => toggleType(type.value)}
-                  style={[
-                    styles.chip,
-                    {
-                      borderColor: type.color,
-                      backgroundColor: chosen ? `${type.color}1A` : '#ffffff',
-                    },
-                  ]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`filters-type-${type.value}`}
-                >
-                  <Badge color={type.color} size={scale(18)} />
-                  <Text style={[styles.chipText, { color: type.color }]}>{type.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <RestaurantTypeChips
+            selected={selectedTypes}
+            onToggle={toggleType}
+            testIDPrefix="filters-type-"
+          />
 
           {categories.length > 0 ? (
             <>

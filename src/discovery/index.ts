@@ -31,3 +31,4 @@ export { useNotifications } from './useNotifications';
 export { useMarkersRendered } from './markers/useMarkersRendered';
 export { useLatestRef } from './useLatestRef';
 export { useScrollEndProps } from './useScrollEndProps';
+export { RestaurantTypeChips } from './RestaurantTypeChips';

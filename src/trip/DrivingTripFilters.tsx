@@ -8,27 +8,18 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
-import { TYPES } from '../common/constants';
 import { truncate } from '../common/helpers';
 import { ArrowLeftIcon, EditIcon } from '../common/icons';
-import { CHIcon, GFIcon, LeafIcon, PVIcon, USIcon } from '../discovery';
+import { LeafIcon, RestaurantTypeChips } from '../discovery';
 import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { EditDrivingTripDialog } from './EditDrivingTripDialog';
 import { TRIP_TEXTS } from './texts';
 import { useDrivingTripFilters } from './useDrivingTripFilters';
-
-const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {
-  1: GFIcon,
-  2: PVIcon,
-  3: USIcon,
-  4: CHIcon,
-};
 
 /** Distance, restaurant types and categories of a driving trip, before its routes. */
 export function DrivingTripFilters() {
@@ -105,31 +96,11 @@ export function DrivingTripFilters() {
 
         <Text style={styles.section}>{TRIP_TEXTS.restaurantType}</Text>
         <View style={styles.divider} />
-        <View style={styles.chips}>
-          {TYPES.map((type) => {
-            const chosen = f.selectedTypes.includes(type.value);
-            const Badge = BADGES[type.value];
-            return (
-              <Pressable
-                key={type.value}
-                onPress={() => f.toggleType(type.value)}
-                style={[
-                  styles.chip,
-                  {
-                    borderColor: type.color,
-                    backgroundColor: chosen ? `${type.color}1A` : '#ffffff',
-                  },
-                ]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                testID={`route-type-${type.value}`}
-              >
-                <Badge color={type.color} size={scale(18)} />
-                <Text style={[styles.chipText, { color: type.color }]}>{type.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RestaurantTypeChips
+          selected={f.selectedTypes}
+          onToggle={f.toggleType}
+          testIDPrefix="route-type-"
+        />
 
         <Text style={[styles.section, styles.categoryHeading]}>
           {TRIP_TEXTS.restaurantCategory}
