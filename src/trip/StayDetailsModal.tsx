@@ -6,7 +6,7 @@ import {
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -17,6 +17,7 @@ import {
   Text,
   View,
   type TextInput,
+  type TextInputProps,
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall } from '../api';
@@ -52,6 +53,20 @@ function Required({ children }: { children: string }) {
       {children}
       <Text style={styles.star}>*</Text>
     </Text>
+  );
+}
+
+/** A required text field: its starred heading above the outlined input. */
+function RequiredField({
+  label,
+  inputRef,
+  ...input
+}: TextInputProps & { label: string; inputRef?: Ref<TextInput> }) {
+  return (
+    <>
+      <Required>{label}</Required>
+      <OutlinedTextField ref={inputRef} label={label} {...input} />
+    </>
   );
 }
 
@@ -179,8 +194,7 @@ export function StayDetailsModal({ visible, onClose }: { visible: boolean; onClo
           </Pressable>
           <Text style={styles.title}>Tell us where you’re staying</Text>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="always">
-            <Required>Hotel/Accommodation name</Required>
-            <OutlinedTextField
+            <RequiredField
               label="Hotel/Accommodation name"
               placeholder="Hotel/Accommodation name*"
               value={form.hotelName}
@@ -245,9 +259,8 @@ export function StayDetailsModal({ visible, onClose }: { visible: boolean; onClo
             />
             <View style={styles.pair}>
               <View style={styles.half}>
-                <Required>City</Required>
-                <OutlinedTextField
-                  ref={cityRef}
+                <RequiredField
+                  inputRef={cityRef}
                   label="City"
                   placeholder="City"
                   value={form.city}
@@ -258,9 +271,8 @@ export function StayDetailsModal({ visible, onClose }: { visible: boolean; onClo
                 />
               </View>
               <View style={styles.half}>
-                <Required>State</Required>
-                <OutlinedTextField
-                  ref={stateRef}
+                <RequiredField
+                  inputRef={stateRef}
                   label="State"
                   placeholder="State"
                   value={form.state}
@@ -271,9 +283,8 @@ export function StayDetailsModal({ visible, onClose }: { visible: boolean; onClo
                 />
               </View>
             </View>
-            <Required>Zipcode</Required>
-            <OutlinedTextField
-              ref={zipRef}
+            <RequiredField
+              inputRef={zipRef}
               label="Zipcode"
               placeholder="Enter zipcode"
               value={form.zip}
