@@ -27,7 +27,7 @@ export type CaseContext = {
 };
 
 export type CaseFn = (ctx: CaseContext) => Promise<void>;
-export type Case = { name: string; file: string; fn: CaseFn };
+export type Case = { name: string; file: string; fn: CaseFn; timeoutMs?: number };
 
 export const cases: Case[] = [];
 let currentFile = '';
@@ -37,8 +37,9 @@ export function setCurrentFile(file: string) {
 }
 
 /** Registers one end-to-end case. */
-export function test(name: string, fn: CaseFn) {
-  cases.push({ name, file: currentFile, fn });
+/** Registers one end-to-end case; a long road may ask for more than the usual minute. */
+export function test(name: string, fn: CaseFn, options: { timeoutMs?: number } = {}) {
+  cases.push({ name, file: currentFile, fn, timeoutMs: options.timeoutMs });
 }
 
 export const DEFAULT_POSITION = {

@@ -164,7 +164,7 @@ async function runCase(
 
   const t0 = Date.now();
   try {
-    await withTimeout(c.fn(ctx), CASE_TIMEOUT_MS, c.name);
+    await withTimeout(c.fn(ctx), c.timeoutMs ?? CASE_TIMEOUT_MS, c.name);
     console.log(`  ✓ ${c.name} (${Date.now() - t0} ms)`);
     return true;
   } catch (error) {
