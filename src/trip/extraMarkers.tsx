@@ -112,6 +112,36 @@ const ImageMarkerItem = memo(function ImageMarkerItem({
   );
 });
 
+/** The accepted markers drawn with their type's picture, at one size. */
+function ImageMarkerList({
+  markers,
+  imageOf,
+  scale,
+  verticalScale,
+  onPress,
+}: {
+  markers: readonly Accepted[];
+  imageOf: (index: number) => string | undefined;
+  scale: Scaler;
+  verticalScale: Scaler;
+  onPress: (index: number, event: MarkerPressEvent) => void;
+}) {
+  return (
+    <>
+      {markers.map((m) => (
+        <ImageMarkerItem
+          key={m.key}
+          marker={m}
+          imageUri={imageOf(m.index)}
+          width={scale(28)}
+          height={verticalScale(36)}
+          onPress={onPress}
+        />
+      ))}
+    </>
+  );
+}
+
 const useLatest = useLatestRef;
 
 /** A press handler that reports a marker's position among `shown`, or -1. */
@@ -159,18 +189,13 @@ export function OptimizedRestaurantMarkers({
   );
   const onPress = usePressByPosition(accepted, handleMarkerPress);
   return (
-    <>
-      {accepted.map((m) => (
-        <ImageMarkerItem
-          key={m.key}
-          marker={m}
-          imageUri={imageFrom(imagesMarkers, restaurantList[m.index]?.categoryId)}
-          width={scale(28)}
-          height={verticalScale(36)}
-          onPress={onPress}
-        />
-      ))}
-    </>
+    <ImageMarkerList
+      markers={accepted}
+      imageOf={(index) => imageFrom(imagesMarkers, restaurantList[index]?.categoryId)}
+      scale={scale}
+      verticalScale={verticalScale}
+      onPress={onPress}
+    />
   );
 }
 
@@ -203,18 +228,13 @@ export function OptimizedRestaurantTripMarkers({
     [pressRef],
   );
   return (
-    <>
-      {accepted.map((m) => (
-        <ImageMarkerItem
-          key={m.key}
-          marker={m}
-          imageUri={imageFrom(imagesMarkers, restaurantList[m.index]?.CategoryId)}
-          width={scale(28)}
-          height={verticalScale(36)}
-          onPress={onPress}
-        />
-      ))}
-    </>
+    <ImageMarkerList
+      markers={accepted}
+      imageOf={(index) => imageFrom(imagesMarkers, restaurantList[index]?.CategoryId)}
+      scale={scale}
+      verticalScale={verticalScale}
+      onPress={onPress}
+    />
   );
 }
 
@@ -244,18 +264,13 @@ export function BatchedRestaurantMarkers({
   }, [restaurantList, imagesMarkers, region, batchSize]);
   const onPress = usePressByPosition(shown, handleMarkerPress);
   return (
-    <>
-      {shown.map((m) => (
-        <ImageMarkerItem
-          key={m.key}
-          marker={m}
-          imageUri={imageFrom(imagesMarkers, restaurantList[m.index]?.categoryId)}
-          width={scale(28)}
-          height={verticalScale(36)}
-          onPress={onPress}
-        />
-      ))}
-    </>
+    <ImageMarkerList
+      markers={shown}
+      imageOf={(index) => imageFrom(imagesMarkers, restaurantList[index]?.categoryId)}
+      scale={scale}
+      verticalScale={verticalScale}
+      onPress={onPress}
+    />
   );
 }
 
