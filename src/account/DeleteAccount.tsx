@@ -16,7 +16,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { showAlert } from '../common/alert';
 import { deleteNormalUserText, deleteReasons } from '../common/constants';
 import { useSnackbar } from '../common/Snackbar';
-import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { endSession, useAppDispatch, useAppSelector } from '../store';
 import { BusyOverlay } from './BusyOverlay';
 import { DropdownField, PopupMenu } from './PopupMenu';
 import { PrimaryButton } from './PrimaryButton';
@@ -56,7 +56,7 @@ export function DeleteAccount() {
       setBusy(false);
       if (outcome.ok) {
         showSnackbar(ACCOUNT_DELETED, 'error');
-        dispatch(resetAuthData());
+        await endSession(dispatch, 'signout');
       } else {
         showSnackbar(outcome.message, 'error');
       }

@@ -114,6 +114,11 @@ export function FAQ() {
     const isCurrent = guard.begin();
     void (async () => {
       const outcome = await call(() => ApiService.getFaq());
+      // The session is over and this screen goes with it; the message still shows.
+      if (!outcome.ok && outcome.expired) {
+        showSnackbar(outcome.message, 'error');
+        return;
+      }
       if (!isCurrent()) return;
       if (!outcome.ok) {
         showSnackbar(outcome.message, 'error');

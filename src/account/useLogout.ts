@@ -1,23 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { ApiService, useApiCall, useSingleFlight } from '../api';
 import { showAlert } from '../common/alert';
-import { resetAuthData, useAppDispatch } from '../store';
+import { endSession, useAppDispatch } from '../store';
 import { LOGOUT_QUESTION, LOGOUT_TITLE } from './texts';
-
-/**
- * Saved filters that must not outlive the session, removed in this order. The digest's saved
- * categories go too, so the next account to sign in on this device does not inherit them.
- */
-export const SESSION_FILTER_KEYS = ['@filters', '@filtersCoupons', '@filtersDigest'] as const;
-
-async function removeSaved(key: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(key);
-  } catch {
-    console.log('Could not remove a saved filter');
-  }
-}
 
 /** The confirmed logout: tells the server, then always ends the session on the device. */
 export function useLogout() {
@@ -31,9 +16,8 @@ export function useLogout() {
       setBusy(true);
       // Whatever the server answers, the device signs out.
       await call((token) => ApiService.logout(token), { keepSession: true });
-      for (const key of SESSION_FILTER_KEYS) await removeSaved(key);
+      await endSession(dispatch, 'signout');
       setBusy(false);
-      dispatch(resetAuthData());
     });
 
   const confirmLogout = () =>

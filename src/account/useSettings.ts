@@ -65,19 +65,40 @@ export function useSettings() {
     showFailure(outcome.message);
   };
 
+  // One unit request at a time. A choice made meanwhile is sent next (the newest wins); when
+  // the last answer is a failure, the unit the server last accepted shows again.
+  const unitQueue = useRef<{ next: DistanceMeasure | null; accepted: DistanceMeasure | null }>({
+    next: null,
+    accepted: null,
+  });
   const chooseUnit = async (unit: DistanceMeasure) => {
+    const queue = unitQueue.current;
+    // Before the first choice, the stored unit is the one the server holds.
+    queue.accepted ??= store.getState().auth.distanceMeasure;
+    dispatch(setDistanceMeasure(unit));
+    queue.next = unit;
     if (unitInFlight.current) return;
     unitInFlight.current = true;
-    const previous = store.getState().auth.distanceMeasure;
-    dispatch(setDistanceMeasure(unit));
-    const outcome = await call(
-      (token) => ApiService.toggleDistanceUnit(token, { distanceUnit: UNIT_CODES[unit] }),
-      { expiredMessage: SESSION_EXPIRED_STATUS },
-    );
+    let failed = false;
+    while (queue.next !== null) {
+      const sent: DistanceMeasure = queue.next;
+      queue.next = null;
+      const outcome = await call(
+        (token) => ApiService.toggleDistanceUnit(token, { distanceUnit: UNIT_CODES[sent] }),
+        { expiredMessage: SESSION_EXPIRED_STATUS },
+      );
+      if (outcome.ok) {
+        queue.accepted = sent;
+        failed = false;
+        continue;
+      }
+      showFailure(outcome.message);
+      // An ended session took the unit back to miles itself.
+      failed = !outcome.expired;
+      if (outcome.expired) break;
+    }
     unitInFlight.current = false;
-    if (outcome.ok) return;
-    if (!outcome.expired) dispatch(setDistanceMeasure(previous));
-    showFailure(outcome.message);
+    if (failed) dispatch(setDistanceMeasure(queue.accepted));
   };
 
   return { pushOn, pushBusy, togglePush, distanceMeasure, chooseUnit };

@@ -8,6 +8,7 @@ import {
   uploadProfileImage,
   uploadProfileImageSingle,
 } from './request';
+import { withinSession } from './session';
 import type {
   ApiResult,
   ExtraOptions,
@@ -54,10 +55,13 @@ export class BaseApiService {
     query?: QueryRecord,
     options?: ExtraOptions,
   ): Promise<ApiResult<T>> {
-    return apiRequest<T>(this.buildUrl(path, query), 'get', undefined, {
-      headers: this.createAuthHeaders(token),
-      ...options,
-    });
+    return withinSession(
+      apiRequest<T>(this.buildUrl(path, query), 'get', undefined, {
+        headers: this.createAuthHeaders(token),
+        ...options,
+      }),
+      token,
+    );
   }
 
   getNoAuth<T = ServerEnvelope>(
@@ -74,10 +78,13 @@ export class BaseApiService {
     body?: unknown,
     options?: ExtraOptions,
   ): Promise<ApiResult<T>> {
-    return apiRequest<T>(this.buildUrl(path), 'post', body, {
-      headers: this.createAuthHeaders(token, 'application/json'),
-      ...options,
-    });
+    return withinSession(
+      apiRequest<T>(this.buildUrl(path), 'post', body, {
+        headers: this.createAuthHeaders(token, 'application/json'),
+        ...options,
+      }),
+      token,
+    );
   }
 
   postNoAuth<T = ServerEnvelope>(
@@ -95,11 +102,14 @@ export class BaseApiService {
     body?: unknown,
     query?: QueryRecord,
   ): Promise<ApiResult<T>> {
-    return apiRequestDD<T>(
-      this.buildWpUrl(path, query),
-      method,
-      body,
-      token ? { headers: this.createBearerHeaders(token) } : undefined,
+    // Digest answers belong to the session too; its 401s are the digest token's own matter.
+    return withinSession(
+      apiRequestDD<T>(
+        this.buildWpUrl(path, query),
+        method,
+        body,
+        token ? { headers: this.createBearerHeaders(token) } : undefined,
+      ),
     );
   }
 
@@ -110,7 +120,10 @@ export class BaseApiService {
     fields: FormFields,
     fieldName: string,
   ): Promise<ApiResult<T>> {
-    return uploadProfileImage<T>(images, fields, fieldName, this.buildUrl(path), token);
+    return withinSession(
+      uploadProfileImage<T>(images, fields, fieldName, this.buildUrl(path), token),
+      token,
+    );
   }
 
   uploadSingleFile<T = ServerEnvelope>(
@@ -120,10 +133,14 @@ export class BaseApiService {
     fields: FormFields,
     fieldName: string,
   ): Promise<ApiResult<T>> {
-    return uploadProfileImageSingle<T>(imageUri, fields, fieldName, this.buildUrl(path), token);
+    return withinSession(
+      uploadProfileImageSingle<T>(imageUri, fields, fieldName, this.buildUrl(path), token),
+      token,
+    );
   }
 
   fetchWpToken<T = unknown>(fields: FormFields): Promise<ApiResult<T>> {
-    return fetchToken<T>(fields, this.buildWpUrl(API_ENDPOINTS.DAILY_DIGEST.LOGIN));
+    // A digest token is asked for the signed-in user: a late one must not reach the next.
+    return withinSession(fetchToken<T>(fields, this.buildWpUrl(API_ENDPOINTS.DAILY_DIGEST.LOGIN)));
   }
 }

@@ -3,5 +3,6 @@ export * from './endpoints';
 export * from './failure';
 export * from './places';
 export * from './request';
+export * from './session';
 export * from './useApiCall';
 export type * from './types';

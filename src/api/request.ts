@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../common/config';
+import { failedWithStatus } from './session';
 import type {
   ApiResult,
   ExtraOptions,
@@ -54,7 +55,7 @@ function hasHeader(headers: HeaderSet, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === lower);
 }
 
-type Outcome = { replied: true; ok: boolean; body: unknown } | { replied: false };
+type Outcome = { replied: true; ok: boolean; body: unknown; status: number } | { replied: false };
 
 /**
  * Sends one request and reports what came back; never rejects. The final header set goes
@@ -83,12 +84,17 @@ async function send(
     }
     if (!hasContentType && wire['Content-Type'] === undefined) wire['Content-Type'] = false;
     const response = await http.request({ ...request, data, headers: wire });
-    return { replied: true, ok: true, body: response.data };
+    return { replied: true, ok: true, body: response.data, status: response.status };
   } catch (error) {
     console.log('Error:', error instanceof Error ? error.message : String(error));
     if (isAxiosError(error) && error.response) {
       console.log('Server responded with:', error.response.status);
-      return { replied: true, ok: false, body: error.response.data };
+      return {
+        replied: true,
+        ok: false,
+        body: error.response.data,
+        status: error.response.status,
+      };
     }
     return { replied: false };
   }
@@ -115,7 +121,7 @@ export async function apiRequest<T = unknown>(
   );
   if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
   const { ok, body: reply } = outcome;
-  if (!ok) return { success: false, error: reply };
+  if (!ok) return failedWithStatus(reply, outcome.status);
   if (isEmptyBody(reply)) return { success: false, error: NETWORK_ERROR };
   if (field(reply, 'statusCode') === 200 || field(reply, 'success') === true) {
     return { success: true, data: reply as T };
@@ -192,7 +198,8 @@ async function sendForm<T>(
   if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
   const { ok, body } = outcome;
   if (ok && accepts(body)) return { success: true, data: body as T };
-  return { success: false, error: body === undefined || body === null ? NETWORK_ERROR : body };
+  const error = body === undefined || body === null ? NETWORK_ERROR : body;
+  return ok ? { success: false, error } : failedWithStatus(error, outcome.status);
 }
 
 function uploadHeaders(token: string): HeaderSet {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { resetAuthData, useAppDispatch, type RootState } from '../store';
+import { endSession, useAppDispatch, type RootState } from '../store';
 import {
   GENERIC_FAILURE,
   failureMessage,
@@ -55,7 +55,7 @@ export function useApiCall(): ApiCall {
           options.expiredStatus !== undefined
             ? statusText(result.error) === options.expiredStatus
             : isSessionExpired(result.error, options.alsoUnauthenticated);
-        if (expired && !options.keepSession) dispatch(resetAuthData());
+        if (expired && !options.keepSession) void endSession(dispatch, 'expiry');
         return {
           ok: false,
           expired,

@@ -15,6 +15,7 @@ import { AuthStack } from './AuthStack';
 import { DashboardStack } from './DashboardStack';
 import { APP_FONTS } from './fonts';
 import { navigationRef } from './navigation';
+import { SessionWatch } from './SessionWatch';
 import { useAppStartup } from './useAppStartup';
 import { VersionBanner } from './VersionBanner';
 
@@ -40,6 +41,7 @@ export function App() {
       <ThemeProvider value={DefaultTheme}>
         <SafeAreaProvider>
           <SnackbarProvider>
+            <SessionWatch />
             <PersistGate persistor={persistor} loading={null}>
               <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
                 <GestureHandlerRootView style={styles.fill}>

@@ -1,5 +1,5 @@
 import { ApiService, isSessionExpired } from '../api';
-import { resetAuthData, setUnread, setUser, type AppDispatch, type UserDetails } from '../store';
+import { endSession, setUnread, setUser, type AppDispatch, type UserDetails } from '../store';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,7 +18,7 @@ export async function fetchProfile(token: string, dispatch: AppDispatch): Promis
     }
     console.log('Error:', statusOf(result.error));
     if (isSessionExpired(result.error)) {
-      dispatch(resetAuthData());
+      void endSession(dispatch, 'expiry');
     }
   } catch (error) {
     console.log('Error:', error);

@@ -19,7 +19,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
-import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
+import { endSession, useAppDispatch, useAppSelector } from '../store';
 import { CountBadge } from './CollectionGroup';
 import { hubCounts, type HubCounts } from './hubCounts';
 
@@ -68,7 +68,7 @@ export function Collections() {
         // This answer ends a session by its status code.
         const code = statusCodeOf(outcome.error);
         if (code === 401 || code === 404) {
-          dispatch(resetAuthData());
+          void endSession(dispatch, 'expiry');
           showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
         } else {
           showSnackbar(outcome.message, 'error');

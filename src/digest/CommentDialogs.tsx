@@ -13,7 +13,7 @@ import { ConfirmDialog } from '../common/ConfirmDialog';
 import { showCustomToast } from '../common/helpers';
 import { SheetModal } from '../common/SheetModal';
 import { SESSION_EXPIRED_MESSAGE } from '../api';
-import { resetAuthData, useAppDispatch } from '../store';
+import { endSession, useAppDispatch } from '../store';
 import { DIGEST_NETWORK_FAILURE, digestFailureText } from './digestFailure';
 import { COMMENT_MAX_LENGTH, POST_TEXTS } from './texts';
 import type { DigestId } from './types';
@@ -44,7 +44,7 @@ function useDigestSend(onClose: () => void) {
         return;
       }
       if (statusText(result.error) === UNAUTHENTICATED_STATUS) {
-        dispatch(resetAuthData());
+        void endSession(dispatch, 'expiry');
         showCustomToast('info', POST_TEXTS.sessionTitle, SESSION_EXPIRED_MESSAGE);
         return;
       }

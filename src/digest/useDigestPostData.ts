@@ -9,7 +9,7 @@ import {
   type ApiResult,
 } from '../api';
 import { useSnackbar } from '../common/Snackbar';
-import { resetAuthData, useAppDispatch } from '../store';
+import { endSession, useAppDispatch } from '../store';
 import { toPostDetail } from './converters';
 import { DIGEST_NETWORK_FAILURE, digestFailureText } from './digestFailure';
 import { TOKEN_ERRORS } from './texts';
@@ -40,7 +40,7 @@ export function useDigestPostData(id: DigestId) {
         const result = await callWithTokenRefresh((token) => request(token));
         if (!result.success) {
           if (statusText(result.error) === SESSION_EXPIRED_STATUS) {
-            dispatch(resetAuthData());
+            void endSession(dispatch, 'expiry');
             showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
           } else {
             showSnackbar(digestFailureText(result.error, DIGEST_NETWORK_FAILURE), 'error');

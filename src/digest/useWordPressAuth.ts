@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ApiService } from '../api';
+import { ApiService, currentSession, dropped, isCurrentSession } from '../api';
 import { config } from '../common/config';
 import { setWpToken, setWpUserId, useAppDispatch, useAppSelector, type RootState } from '../store';
 import {
@@ -18,8 +18,9 @@ export const TOKEN_RETRY_DELAY_MS = 1000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // One token request at a time for the whole app: requests that meet an expired token
-// together, on any screen, wait for the same answer.
+// together, on any screen, wait for the same answer. It serves only the session that sent it.
 let sharedRequest: Promise<DigestAuthResult> | null = null;
+let sharedSession = -1;
 
 const isRefusal = (status: unknown) => status === 401 || status === 403;
 
@@ -50,6 +51,7 @@ export function useWordPressAuth() {
   }, [dispatch]);
 
   const requestToken = useCallback(async (): Promise<DigestAuthResult> => {
+    const session = currentSession();
     const email = store.getState().auth.user?.emailId;
     if (typeof email !== 'string' || email === '') {
       return { success: false, error: TOKEN_ERRORS.noEmail };
@@ -79,6 +81,8 @@ export function useWordPressAuth() {
           }
           retryCount.current = 1;
           await wait(TOKEN_RETRY_DELAY_MS);
+          // Signed out meanwhile: the address belongs to the ended session.
+          if (!isCurrentSession(session)) return dropped();
           continue;
         }
         if (isRefusal(digestErrorStatus(result.error))) clearPair();
@@ -94,7 +98,7 @@ export function useWordPressAuth() {
   }, [clearPair, dispatch, store]);
 
   const fetchToken = useCallback(async (): Promise<DigestAuthResult> => {
-    if (sharedRequest) {
+    if (sharedRequest && isCurrentSession(sharedSession)) {
       setLoading(true);
       try {
         return await sharedRequest;
@@ -104,6 +108,7 @@ export function useWordPressAuth() {
     }
     const request = requestToken();
     sharedRequest = request;
+    sharedSession = currentSession();
     try {
       return await request;
     } finally {

@@ -5,7 +5,10 @@ import { openLocationSettings } from '../common/helpers';
 
 export interface LocationPermission {
   locationPermissionGranted: boolean;
-  /** The device position, or undefined when permission is refused. A failed read rejects. */
+  /**
+   * The device position, or undefined when permission is refused (or the request for it
+   * fails). A failed position read rejects.
+   */
   requestLocationPermission: (
     onDenied?: () => void,
   ) => Promise<Location.LocationObject | undefined>;
@@ -15,7 +18,14 @@ export function useLocationPermission(): LocationPermission {
   const [locationPermissionGranted, setLocationPermissionGranted] = useState(false);
 
   const requestLocationPermission = useCallback(async (onDenied?: () => void) => {
-    const { status } = await Location.requestForegroundPermissionsAsync();
+    let status: string;
+    try {
+      ({ status } = await Location.requestForegroundPermissionsAsync());
+    } catch (error) {
+      // A request that fails is a refusal.
+      console.log('Location permission failed:', error instanceof Error ? error.message : error);
+      status = 'denied';
+    }
     if (status === 'granted') {
       setLocationPermissionGranted(true);
       return Location.getCurrentPositionAsync();

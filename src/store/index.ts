@@ -14,15 +14,16 @@ import {
 import { authReducer } from './authSlice';
 import { locationReducer } from './locationSlice';
 import { notificationReducer } from './notificationSlice';
+import { PERSIST_KEY } from './persistKey';
 import { persistStorage } from './persistStorage';
 import { sanitizeRestoredState } from './sanitize';
 
 export * from './authSlice';
 export * from './locationSlice';
 export * from './notificationSlice';
+export * from './session';
 export type * from './types';
-
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY };
 
 export const rootReducer = combineReducers({
   auth: authReducer,

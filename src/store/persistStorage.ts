@@ -33,6 +33,7 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
 
 // Secrets that could not be read at start-up: the app starts without them, but they stay stored
 // for the next start until a new value replaces them (a passing fault must not sign out for good).
+// Ending the session, or signing in anew, deletes them all the same: they belong to that session.
 const unreadable = new Set<string>();
 const READ_ATTEMPTS = 3;
 const READ_TIMEOUT_MS = 1500;
@@ -101,6 +102,11 @@ export const persistStorage = {
         await AsyncStorage.setItem(storageKey, value);
         return;
       }
+      const token = typeof auth.token === 'string' && auth.token !== '' ? auth.token : null;
+      if (token !== null && written.get(secureKey(storageKey, 'token')) !== token) {
+        // A new session: nothing unread of an earlier one may come back at the next start.
+        for (const field of SECRET_FIELDS) unreadable.delete(secureKey(storageKey, field));
+      }
       for (const field of SECRET_FIELDS) {
         const secret = auth[field];
         await writeSecret(
@@ -123,3 +129,22 @@ export const persistStorage = {
     });
   },
 };
+
+/** Deletes the stored secrets of a record, also those that could not be read at start-up. */
+export function forgetSecrets(storageKey: string): Promise<void> {
+  return enqueue(async () => {
+    for (const field of SECRET_FIELDS) {
+      const key = secureKey(storageKey, field);
+      unreadable.delete(key);
+      written.delete(key);
+      try {
+        await writeSecret(key, null);
+      } catch (error) {
+        console.log(
+          'Secure storage could not be cleared:',
+          error instanceof Error ? error.message : 'unknown error',
+        );
+      }
+    }
+  });
+}

@@ -4,7 +4,7 @@ import { ApiService, useApiCall, useRequestGuard } from '../api';
 import { config } from '../common/config';
 import { showCustomToast } from '../common/helpers';
 import { useSnackbar } from '../common/Snackbar';
-import { setToken, useAppDispatch } from '../store';
+import { endSession, useAppDispatch } from '../store';
 import { toLocationSuggestions } from './converters';
 import { reverseGeocode } from './geocoding';
 import { TRIP_TEXTS } from './texts';
@@ -61,8 +61,7 @@ export function useLocationSearch(visible: boolean) {
         return;
       }
       if (outcome.expired) {
-        // This search signs out by clearing the token alone.
-        dispatch(setToken(''));
+        void endSession(dispatch, 'expiry');
         showSnackbar(TRIP_TEXTS.searchSessionExpired, 'error');
         return;
       }
@@ -108,7 +107,14 @@ export function useLocationSearch(visible: boolean) {
   const getCurrentLocation = useCallback(async () => {
     if (locating.current) return;
     const mine = session.current;
-    const { status } = await Location.requestForegroundPermissionsAsync();
+    let status: string;
+    try {
+      ({ status } = await Location.requestForegroundPermissionsAsync());
+    } catch (error) {
+      // A request that fails is a refusal.
+      console.log('Location permission failed:', error instanceof Error ? error.message : error);
+      status = 'denied';
+    }
     if (mine !== session.current) return;
     if (status !== 'granted') {
       showCustomToast('info', TRIP_TEXTS.permissionsTitle, TRIP_TEXTS.permissionDenied);

@@ -133,7 +133,7 @@ describe('Logout', () => {
     ],
     ['an empty answer', { status: 200 }],
   ])(
-    'after %s: removes the two saved filters, then resets the session; the rest stays',
+    'after %s: removes the saved filters, then resets the session with the trip places, position and count',
     async (_what, reply) => {
       await seedFilters();
       server.reply('logout', reply);
@@ -166,8 +166,9 @@ describe('Logout', () => {
       const state = store.getState();
       expect(state.auth.user).toBeUndefined();
       expect(state.auth.distanceMeasure).toBe('mi');
-      expect(state.notification.unreadCount).toBe(4);
-      expect(state.location.start).toBe('Denver');
+      expect(state.notification.unreadCount).toBe(0);
+      expect(state.location).toEqual({ start: '', startId: '', end: '', endId: '' });
+      expect(state.auth.userLastLocation).toEqual({ latitude: 0, longitude: 0 });
     },
   );
 });

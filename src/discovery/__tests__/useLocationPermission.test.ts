@@ -37,8 +37,17 @@ describe('requestLocationPermission', () => {
     expect(onDenied).not.toHaveBeenCalled();
   });
 
-  it('explains a refusal, offers the settings and calls onDenied without waiting', async () => {
-    permission.mockResolvedValue({ status: 'denied' });
+  it.each([
+    ['a refusal', () => permission.mockResolvedValue({ status: 'denied' })],
+    [
+      'a permission request that fails',
+      () => {
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        permission.mockRejectedValue(new Error('no location provider'));
+      },
+    ],
+  ])('explains %s, offers the settings and calls onDenied without waiting', async (_n, arrange) => {
+    arrange();
     const onDenied = jest.fn();
     const { result } = renderHook(() => useLocationPermission());
     let got: unknown = 'unset';

@@ -190,9 +190,10 @@ describe('DrivingLocationSearchModal picks and closing', () => {
 });
 
 describe('DrivingLocationSearchModal failures', () => {
-  it('a session-expiry answer clears only the token and shows the two-line bar', async () => {
+  it('a session-expiry answer ends the session, keeps the trip places and shows the two-line bar', async () => {
     const store = makeTestStore({
       auth: { token: 'tok', user: { userId: 7 } as never, distanceMeasure: 'km' },
+      location: { start: 'Denver', startId: 'p1' },
     });
     open('from', store);
     type('Boulder');
@@ -202,8 +203,9 @@ describe('DrivingLocationSearchModal failures', () => {
       error: { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
     });
     expect(store.getState().auth.token).toBeFalsy();
-    expect(store.getState().auth.user).toEqual({ userId: 7 });
-    expect(store.getState().auth.distanceMeasure).toBe('km');
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(store.getState().auth.distanceMeasure).toBe('mi');
+    expect(store.getState().location).toMatchObject({ start: 'Denver', startId: 'p1' });
     expect(screen.getByText('Session Expire! \nPlease log in again to continue')).toBeTruthy();
   });
 
@@ -231,9 +233,18 @@ describe('DrivingLocationSearchModal current location', () => {
     });
   };
 
-  it('a refused permission shows the info toast and changes nothing', async () => {
+  it.each([
+    ['a refused permission', () => permission.mockResolvedValue({ status: 'denied' })],
+    [
+      'a permission request that fails',
+      () => {
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        permission.mockRejectedValue(new Error('no location service'));
+      },
+    ],
+  ])('%s shows the info toast and changes nothing', async (_name, arrange) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    permission.mockResolvedValue({ status: 'denied' });
+    arrange();
     open();
     await pressCurrent();
     expect(toast).toHaveBeenCalledWith(

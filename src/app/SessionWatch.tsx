@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { bindSession, SESSION_EXPIRED_MESSAGE } from '../api';
+import { useSnackbar } from '../common/Snackbar';
+import { endSession, type RootState } from '../store';
+
+/**
+ * Lets the request layer end the session when the server refuses its token and no screen
+ * did so itself. Drawn inside the snackbar provider; draws nothing.
+ */
+export function SessionWatch() {
+  const store = useStore<RootState>();
+  const { showSnackbar } = useSnackbar();
+  useEffect(
+    () =>
+      bindSession({
+        token: () => store.getState().auth.token,
+        refused: () => {
+          void endSession(store.dispatch, 'expiry');
+          showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
+        },
+      }),
+    [store, showSnackbar],
+  );
+  return null;
+}
