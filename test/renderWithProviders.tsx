@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SessionWatch } from '../src/app/SessionWatch';
 import { SnackbarProvider } from '../src/common/Snackbar';
 import { rootReducer, type RootState } from '../src/store';
 
@@ -38,7 +39,13 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { store = makeTestStore(options.state), navigation = true, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
-    const content = <SnackbarProvider>{children}</SnackbarProvider>;
+    // As in the app: the request layer may end the session when the server refuses its token.
+    const content = (
+      <SnackbarProvider>
+        <SessionWatch />
+        {children}
+      </SnackbarProvider>
+    );
     return (
       <Provider store={store}>
         <SafeAreaProvider>

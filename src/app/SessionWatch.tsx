@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { bindSession, SESSION_EXPIRED_MESSAGE } from '../api';
+// Not the api index: loading the service here would fix its base URL before tests set theirs.
+import { SESSION_EXPIRED_MESSAGE } from '../api/failure';
+import { bindSession } from '../api/session';
 import { useSnackbar } from '../common/Snackbar';
 import { endSession, type RootState } from '../store';
 

@@ -155,7 +155,6 @@ describe('ChangePassword', () => {
       { status: 400, body: { statusCode: 400, status: 'Current password is incorrect' } },
       'Current password is incorrect',
     ],
-    [EXPIRED, EXPIRED_TEXT],
     [{ status: 502 }, GENERIC],
   ])('a failure shows its text; the session and the screen stay', async (reply, text) => {
     server.reply('ChangePassword', reply);
@@ -166,6 +165,18 @@ describe('ChangePassword', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(store.getState().auth.token).toBe('tok-1');
     expect(screen.getByTestId('password-newPassword').props.value).toBe('secret1');
+  });
+
+  it('a refused token ends the session with the expiry message', async () => {
+    server.reply('ChangePassword', EXPIRED);
+    const { store } = renderScreen('(changepassword)', ChangePassword, { state: { auth } });
+    await screen.findByTestId('password-submit');
+    fill('old', 'secret1', 'secret1');
+    fireEvent.press(screen.getByTestId('password-submit'));
+    expect(
+      await screen.findByText('Looks like your session expired. Please sign in again. Thanks.'),
+    ).toBeTruthy();
+    expect(store.getState().auth.token).toBeUndefined();
   });
 });
 

@@ -136,14 +136,6 @@ describe('FiltersDialog categories', () => {
       ['error', 'Error', 'Bad things'],
     ],
     [
-      "the server's session-expiry text, which is not this dialog's",
-      {
-        status: 401,
-        body: { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
-      },
-      ['error', 'Error', 'Your session has expired. Please sign in again.'],
-    ],
-    [
       'a failure without status text',
       { status: 502, body: '' },
       ['error', 'Error', 'Hmmm...something went wrong. Please try again.'],
@@ -165,6 +157,20 @@ describe('FiltersDialog categories', () => {
     await reopen();
     expect(await screen.findByText('Category 1')).toBeTruthy();
     log.mockRestore();
+  });
+
+  it("the server's session-expiry text, which is not this dialog's, still ends the session", async () => {
+    const expiry = 'Your session has expired. Please sign in again.';
+    server.reply(CATEGORIES, { status: 401, body: { statusCode: 401, status: expiry } });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await setup();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Error', text2: expiry }),
+      ),
+    );
+    await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
+    expect(screen.queryByText('Restaurant category')).toBeNull();
   });
 
   it('"Session Expired" resets the session with an info toast', async () => {
