@@ -151,6 +151,59 @@ describe('Settings distance unit', () => {
   });
 });
 
+describe('Settings distance unit chosen again while a request is out', () => {
+  const REFUSED = { status: 500, body: { statusCode: 500, status: 'No' } };
+  const choose = async (label: string) => {
+    fireEvent.press(await screen.findByTestId('settings-unit'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+  };
+  const sent = () => paths('UpdateDistanceUnit').map((r) => JSON.parse(r.rawBody).distanceUnit);
+
+  // From miles: "Kilometers" (its answer held back), then "Miles" while it is out.
+  it.each([
+    ['both are accepted', OK, OK, 'mi'],
+    ['the second is refused', OK, REFUSED, 'km'],
+    ['the first is refused', REFUSED, OK, 'mi'],
+    ['both are refused', REFUSED, REFUSED, 'mi'],
+  ])(
+    '%s: the newest choice is sent next and the unit the server holds shows',
+    async (_name, first, second, shown) => {
+      let release = () => undefined as void;
+      const hold = new Promise<void>((resolve) => (release = resolve));
+      server.reply('UpdateDistanceUnit', { ...first, hold }, second);
+      const { store } = render({ distanceMeasure: 'mi' });
+      await choose('Kilometers');
+      await waitFor(() => expect(sent()).toEqual([2]));
+      await choose('Miles');
+      expect(store.getState().auth.distanceMeasure).toBe('mi');
+      // One request at a time.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent()).toEqual([2]);
+      await act(async () => release());
+      await waitFor(() => expect(sent()).toEqual([2, 1]));
+      await waitFor(() => expect(store.getState().auth.distanceMeasure).toBe(shown));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(store.getState().auth.distanceMeasure).toBe(shown);
+      expect(screen.getByText(shown === 'km' ? 'Kilometers' : 'Miles')).toBeTruthy();
+    },
+  );
+
+  it('of several choices made meanwhile, only the newest is sent', async () => {
+    const release = holdNext('UpdateDistanceUnit');
+    server.answer('UpdateDistanceUnit', OK);
+    const { store } = render({ distanceMeasure: 'mi' });
+    await choose('Kilometers');
+    await waitFor(() => expect(sent()).toEqual([2]));
+    await choose('Miles');
+    await choose('Kilometers');
+    await release();
+    await waitFor(() => expect(sent()).toEqual([2, 2]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent()).toEqual([2, 2]);
+    expect(store.getState().auth.distanceMeasure).toBe('km');
+  });
+});
+
 describe('Settings links', () => {
   it.each([
     [undefined, true],

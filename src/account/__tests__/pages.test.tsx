@@ -69,6 +69,24 @@ describe('FAQ', () => {
     renderScreen('(faq)', FAQ);
     expect(await screen.findByText(text)).toBeTruthy();
   });
+
+  it('an expired session ends it with the expiry message, though the screen goes with it', async () => {
+    const { useAppSelector } = require('../../store');
+    // As in the app, the screen is gone as soon as the token is.
+    function SignedIn() {
+      const token = useAppSelector((state: { auth: { token?: string } }) => state.auth.token);
+      return token ? <FAQ /> : null;
+    }
+    server.reply('faq', {
+      status: 401,
+      body: { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
+    });
+    const { store } = renderScreen('(faq)', SignedIn, { state: { auth: { token: 'tok-1' } } });
+    expect(
+      await screen.findByText('Looks like your session expired. Please sign in again. Thanks.'),
+    ).toBeTruthy();
+    expect(store.getState().auth.token).toBeUndefined();
+  });
 });
 
 describe('WebPageScreen', () => {
