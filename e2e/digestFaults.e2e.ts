@@ -61,6 +61,8 @@ type Row = {
   texts: Record<Fault, string>;
   /** Whether the app starts without a digest token (default: one is stored). */
   noToken?: true;
+  /** Whether an expired token is renewed for this request (default: it is). */
+  noRenewal?: true;
 };
 
 const ROWS: Row[] = [
@@ -68,6 +70,7 @@ const ROWS: Row[] = [
     name: 'the token request',
     operation: TOKEN,
     noToken: true,
+    noRenewal: true,
     reach: async () => {},
     trigger: openTab,
     texts: {
@@ -111,6 +114,7 @@ const ROWS: Row[] = [
   {
     name: 'the categories of the filter sheet',
     operation: `${V1}/categories`,
+    noRenewal: true,
     reach: async (ctx) => {
       await openTab(ctx);
       await visible(ctx.page.getByRole('button', { name: 'Recipes' }));
@@ -233,6 +237,12 @@ for (const row of ROWS) {
         assert.ok(tokens() - before.tokens <= 1, `${tokens() - before.tokens} token requests`);
       }
       assert.equal(await page.locator('[role="progressbar"]:visible').count(), 0, 'a spinner');
+      if (fault === '401' && !row.noRenewal) {
+        // The renewed token was refused too: the stored pair is cleared.
+        const stored = await page.evaluate(() => localStorage.getItem('root'));
+        const auth = JSON.parse(JSON.parse(stored ?? '{}').auth ?? '{}');
+        assert.deepEqual([auth.wpToken, auth.wpUserId], ['', '']);
+      }
     });
   }
 }
