@@ -189,6 +189,39 @@ describe('storage faults', () => {
     log.mockRestore();
   });
 
+  it.each([
+    [
+      'a sign-in as someone else',
+      (mod: StoreModule) => mod.store.dispatch(mod.setToken('b-secret')),
+    ],
+    ['the end of the session', (mod: StoreModule) => mod.endSession(mod.store.dispatch, 'expiry')],
+  ])(
+    'a digest token unreadable at start is deleted after %s, not restored at the next start',
+    async (_name, after) => {
+      const first = await freshStore();
+      first.store.dispatch(first.setUser({ userId: 3, fullName: 'Bea' }));
+      first.store.dispatch(first.setToken('session-secret'));
+      first.store.dispatch(first.setWpToken('wp-of-bea'));
+      await flushWrites(first);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      getSecret.mockImplementation(async (key: string) => {
+        if (key === 'root_auth_wpToken') throw new Error('keystore locked');
+        return secureValues.get(key) ?? null;
+      });
+      const second = await freshStore();
+      expect(second.store.getState().auth.wpToken).toBeUndefined();
+      getSecret
+        .mockReset()
+        .mockImplementation(async (key: string) => secureValues.get(key) ?? null);
+      await after(second);
+      await flushWrites(second);
+      expect(secureValues.has('root_auth_wpToken')).toBe(false);
+      const third = await freshStore();
+      expect(third.store.getState().auth.wpToken).toBeUndefined();
+      log.mockRestore();
+    },
+  );
+
   it('a slow restore is waited for: the initial state never replaces the stored record', async () => {
     await storedSession();
     const storedRoot = await AsyncStorage.getItem('root');
