@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ScreenHeader } from '../account';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';

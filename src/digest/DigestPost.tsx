@@ -26,9 +26,8 @@ import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { getReadTime, openWebsite } from '../common/helpers';
-import { ArrowLeftIcon } from '../common/icons';
+import { ArrowLeftIcon, ProfileIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
-import { ProfileIcon } from '../discovery';
 import { useAppSelector } from '../store';
 import {
   DDCommentModal,
