@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AuthState, DistanceMeasure, LatLng, UserDetails } from './types';
+import { readUserDetails } from './userDetails';
 
 export const initialAuthState: AuthState = {
   user: undefined,
@@ -15,8 +16,9 @@ const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
+    // Every stored profile is read field by field first: a wrong-kind field never reaches a screen.
     setUser(state, action: PayloadAction<UserDetails | undefined>) {
-      state.user = action.payload ?? undefined;
+      state.user = readUserDetails(action.payload);
     },
     setToken(state, action: PayloadAction<string | undefined>) {
       state.token = action.payload ? action.payload : undefined;
