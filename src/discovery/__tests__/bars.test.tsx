@@ -69,6 +69,9 @@ describe('DashboardHeader', () => {
     [{ userId: 1 }, false],
     [{ userId: 1, imageUrl: '' }, false],
     [{ userId: 1, imageUrl: 'https://img.example/me.jpg' }, true],
+    [{ userId: 1, imageUrl: { uri: 'https://img.example/me.jpg' } }, false],
+    [{ userId: 1, imageUrl: ['https://img.example/me.jpg'] }, false],
+    [{ userId: 1, imageUrl: 42 }, false],
   ])('user %p shows a picture: %p', async (user, picture) => {
     await header({ user });
     expect(screen.queryByTestId('header-avatar') !== null).toBe(picture);
