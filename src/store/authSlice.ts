@@ -21,13 +21,16 @@ const authSlice = createSlice({
       state.user = readUserDetails(action.payload);
     },
     setToken(state, action: PayloadAction<string | undefined>) {
-      state.token = action.payload ? action.payload : undefined;
+      state.token =
+        typeof action.payload === 'string' && action.payload ? action.payload : undefined;
     },
     setWpToken(state, action: PayloadAction<string | undefined>) {
-      state.wpToken = action.payload;
+      state.wpToken = typeof action.payload === 'string' ? action.payload : undefined;
     },
     setWpUserId(state, action: PayloadAction<number | string | undefined>) {
-      state.wpUserId = action.payload;
+      const id: unknown = action.payload;
+      state.wpUserId =
+        typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
     },
     setDistanceMeasure(state, action: PayloadAction<DistanceMeasure>) {
       state.distanceMeasure = action.payload === 'km' ? 'km' : 'mi';

@@ -1,4 +1,11 @@
-import { authReducer, initialAuthState, setUser } from '../authSlice';
+import {
+  authReducer,
+  initialAuthState,
+  setToken,
+  setUser,
+  setWpToken,
+  setWpUserId,
+} from '../authSlice';
 import { readUserDetails } from '../userDetails';
 
 // A "MyProfile" answer with wrong shapes in the fields the screens read.
@@ -64,5 +71,28 @@ describe('the stored profile record', () => {
     expect(state.user?.imageUrl).toBeUndefined();
     expect(state.user?.fullName).toBeUndefined();
     expect(state.user?.userId).toBe(7);
+  });
+});
+
+describe('the stored tokens', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'tok', 'tok'],
+    ['a record', { token: 'tok' }, undefined],
+    ['a number', 42, undefined],
+  ])('a session or digest token given as %s', (_label, value, stored) => {
+    const state = [setToken(value as never), setWpToken(value as never)].reduce(
+      authReducer,
+      initialAuthState,
+    );
+    expect([state.token, state.wpToken]).toEqual([stored, stored]);
+  });
+
+  it.each<[unknown, unknown]>([
+    [12, 12],
+    ['12', '12'],
+    [Number.NaN, undefined],
+    [{ id: 12 }, undefined],
+  ])('a digest user id %p is stored as %p', (value, stored) => {
+    expect(authReducer(initialAuthState, setWpUserId(value as never)).wpUserId).toBe(stored);
   });
 });
