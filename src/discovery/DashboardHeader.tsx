@@ -7,7 +7,7 @@ import { Colors } from '../common/Colors';
 import { truncate } from '../common/helpers';
 import { pictureUri } from '../common/pictureUri';
 import type { UserDetails } from '../store';
-import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
+import { NotificationIcon, ProfileIcon, SearchIcon } from '../common/icons';
 
 export interface DashboardHeaderProps {
   user?: UserDetails | null;
