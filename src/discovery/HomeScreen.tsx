@@ -16,8 +16,15 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { useScreenTracking, ScreenNames } from '../analytics';
 import type { DashboardStackParamList } from '../common/routes';
 import { Colors } from '../common/Colors';
+import { firstContentShown } from '../common/firstContent';
 import type { RestaurantSummary } from '../common/converters';
-import { MARKERS_REPORT_LAYOUT, Marker, PROVIDER_GOOGLE, type MapView } from '../common/map';
+import {
+  MARKERS_REPORT_LAYOUT,
+  Marker,
+  PROVIDER_GOOGLE,
+  useMarkersInView,
+  type MapView,
+} from '../common/map';
 import { useAppSelector } from '../store';
 import { DashboardHeader } from './DashboardHeader';
 import { DiscoveryMap, FULL_MAP_SETTINGS } from './DiscoveryMap';
@@ -26,7 +33,7 @@ import { FilterBar } from './FilterBar';
 import { FiltersDialog } from './FiltersDialog';
 import { HomeRestaurantMarker } from './HomeRestaurantMarker';
 import { RESTAURANT_LIST_SETTINGS, carouselCardLength, restaurantKey } from './listSettings';
-import { validateMarkers } from './markers/validateMarkers';
+import { markerCoordinate, validateMarkers } from './markers/validateMarkers';
 import { NoRestaurantsView } from './NoRestaurantsView';
 import { RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantCarouselItem } from './RestaurantCarouselItem';
@@ -83,7 +90,8 @@ const HomeMarkers = memo(function HomeMarkers({
     [restaurantList],
   );
   useEffect(() => onDrawn(markers.length), [markers, onDrawn]);
-  return markers.map(({ key, index, coordinate, image }) => (
+  const shown = useMarkersInView(markers, markerCoordinate);
+  return shown.map(({ key, index, coordinate, image }) => (
     <HomeRestaurantMarker
       key={key}
       markerKey={key}
@@ -201,6 +209,11 @@ export function HomeScreen() {
   );
 
   const { loading, isAnyItemRendered } = home;
+  // The first cards (or the empty view) are on screen: the rest of start-up may go on.
+  const firstContent = !loading && (restaurantList.length > 0 || isAnyItemRendered);
+  useEffect(() => {
+    if (firstContent) firstContentShown();
+  }, [firstContent]);
   const showCarousel = !sheetUp && !loading && restaurantList.length > 0;
 
   let sheetBody = null;

@@ -23,6 +23,7 @@ export {
   validateMarkers,
   parseCoordinate,
   markerImageFor,
+  markerCoordinate,
   type DrawnMarker,
 } from './markers/validateMarkers';
 export { SuggestRestaurantModal } from './SuggestRestaurantModal';
