@@ -6,7 +6,7 @@
 //  - screens: a tap that opens a screen, to its content, against a page that replays the
 //    requests that screen sent when it opened.
 import { build } from 'esbuild';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -21,6 +21,7 @@ const LIST = 'api/restaurants/all';
 const QUIET_MS = 2000;
 // The page counts as usable once the first card shows and no long task ran for this long.
 const USABLE_GAP_MS = 500;
+const LONG_TASK_MS = 50;
 const RUN_LIMIT_MS = Number(process.env.BENCH_RUN_LIMIT_MS ?? 300000);
 
 function option(name: string, fallback: number): number {
@@ -415,6 +416,16 @@ async function measureReplay(browser: Browser, url: string, waves: Replayed[][])
   }
 }
 
+/** The scripts the web build's page loads before anything else, with their sizes. */
+function startScripts(dir: string): [string, number][] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => [
+    src.split('/').pop()!.replace(/-[0-9a-f]{20,}/, ''),
+    statSync(join(dir, src)).size,
+  ]);
+}
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -453,6 +464,7 @@ async function main() {
     query,
   };
 
+  const scripts = startScripts(appDir);
   const standin = await createStandin({ port });
   const seed = () => {
     standin.reset();
@@ -525,6 +537,8 @@ async function main() {
     return { a, b, text: `${ms(a)} / ${ms(b)} = ${ratio(a, b)}`, ratio: ratio(a, b) };
   };
   const first = figure((s) => s.firstCard);
+  // A page with no long task at all is held to one task of the length that makes a task long.
+  const longRatio = (a: number, b: number) => ratio(a, Math.max(b, LONG_TASK_MS));
   const usable = figure((s) => s.usable);
   const long = figure((s) => s.longTasks);
   const heapHome = m(starts.home, (s) => s.heapMb);
@@ -548,7 +562,9 @@ async function main() {
   console.log(`\nbench: ${rows} restaurants, ${pairs} pairs (medians; app / bare page = ratio)`);
   console.log(`  time to first card        ${first.text}`);
   console.log(`  time to usable            ${usable.text}`);
-  console.log(`  long-task total           ${long.text}`);
+  console.log(
+    `  long-task total           ${ms(long.a)} / ${ms(long.b)} = ${longRatio(long.a, long.b)} (against at least ${LONG_TASK_MS} ms)`,
+  );
   console.log(
     `  heap after GC             ${heapHome.toFixed(1)} MB / ${heapBare.toFixed(1)} MB = ${ratio(heapHome, heapBare)}`,
   );
@@ -562,6 +578,10 @@ async function main() {
   console.log(
     `  list requests             ${starts.home.map((s) => s.listRequests).join(' ')} (each opening of home)`,
   );
+  console.log(
+    `  web start scripts         ${scripts.map(([name, size]) => `${name} ${mb(size)}`).join(', ')}; ` +
+      `${mb(scripts.reduce((sum, [, size]) => sum + size, 0))} in all`,
+  );
   console.log(`  font fetches at start     ${fontList(fonts)} (most in one start)`);
   console.log(`  font fetches on opening   ${fontList(screenFonts)} (most in one opening)`);
   const screenRatios: string[] = [];
@@ -574,7 +594,7 @@ async function main() {
   console.log('');
   console.log(`ratio first card: ${first.ratio}`);
   console.log(`ratio usable: ${usable.ratio}`);
-  console.log(`ratio long tasks: ${long.ratio}`);
+  console.log(`ratio long tasks: ${longRatio(long.a, long.b)}`);
   console.log(`ratio heap: ${ratio(heapHome, heapBare)}`);
   console.log(`ratio tap to dialog: ${ratio(tapHome, tapBare)}`);
   for (const line of screenRatios) console.log(line);
