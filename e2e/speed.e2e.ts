@@ -10,6 +10,7 @@ test('the first cards come before the profile, unread count and version requests
   open,
   page,
   standin,
+  waitForRequest,
 }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
@@ -20,21 +21,27 @@ test('the first cards come before the profile, unread count and version requests
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
-  // The list answers late, so that anything sent before it shows would be seen.
-  standin.script(LIST, { delayMs: 600 });
+  // The list answers late: what the start sends before the cards arrives inside that delay.
+  const DELAY_MS = 800;
+  standin.script(LIST, { delayMs: DELAY_MS });
   await seedSession();
   await open();
-  await visible(page.getByTestId('restaurant-list-item'));
+  // While the list is on its way the first screen is all there is: no other screen's code.
+  await waitForRequest(LIST);
   const startScripts = [...scripts];
-  const shownAfter = standin.requests().length;
-  for (const operation of LATER) {
-    assert.equal(standin.requests(operation).length, 0, `${operation} went out before the cards`);
-  }
+  await visible(page.getByTestId('restaurant-list-item'));
   await eventually(
     () => LATER.every((operation) => standin.requests(operation).length === 1),
     'the start-up requests after the cards',
   );
-  assert.ok(standin.requests().length > shownAfter);
+  const listAt = Date.parse(standin.requests(LIST)[0].time);
+  for (const operation of LATER) {
+    const at = Date.parse(standin.requests(operation)[0].time);
+    assert.ok(
+      at >= listAt + DELAY_MS,
+      `${operation} went out ${listAt + DELAY_MS - at} ms before the cards`,
+    );
+  }
   const chunk = (name: string) => new RegExp(`/${name}-[0-9a-f]+\\.js`);
   for (const name of ['RestaurantDetailsScreen', 'Deals', 'DailyDigest']) {
     assert.ok(!startScripts.some((url) => chunk(name).test(url)), `${name} came with the start`);

@@ -38,7 +38,9 @@ const CouponBookmarkListings = lazyScreen(() =>
 const TripPlannerBookmarks = lazyScreen(() =>
   import('../collections/TripPlannerBookmarks').then((m) => m.TripPlannerBookmarks),
 );
-const CouponDetails = lazyScreen(() => import('../deals').then((m) => m.CouponDetails));
+const CouponDetails = lazyScreen(() =>
+  import('../deals/CouponDetails').then((m) => m.CouponDetails),
+);
 const DigestPost = lazyScreen(() => import('../digest/DigestPost').then((m) => m.DigestPost));
 const NearbySearchScreen = lazyScreen(() =>
   import('../discovery/NearbySearchScreen').then((m) => m.NearbySearchScreen),

@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -208,6 +217,9 @@ export function HomeScreen() {
     [flatListRef, currentIndexRef],
   );
 
+  // The markers follow a new list in a render of their own that gives way to input, so the
+  // first cards and a tap do not wait for them.
+  const markerList = useDeferredValue(restaurantList);
   const { loading, isAnyItemRendered } = home;
   // The first cards (or the empty view) are on screen: the rest of start-up may go on.
   const firstContent = !loading && (restaurantList.length > 0 || isAnyItemRendered);
@@ -255,7 +267,7 @@ export function HomeScreen() {
         testID="home-map"
       >
         <HomeMarkers
-          restaurantList={restaurantList}
+          restaurantList={markerList}
           onPress={markerActions.press}
           onLayout={MARKERS_REPORT_LAYOUT ? markerActions.layout : undefined}
           onCalloutPress={markerActions.openDetails}

@@ -467,7 +467,7 @@ function MarkerImage({
 
 /**
  * The items whose markers would draw something: those near the shown part of the map (the
- * view and one view's size around it). A layer of many markers mounts only these.
+ * view and a quarter of its size around it). A layer of many markers mounts only these.
  */
 export function useMarkersInView<T>(
   items: readonly T[],
@@ -482,9 +482,18 @@ export function useMarkersInView<T>(
   }, [items, coordinateOf, region, size]);
 }
 
+// A marker is drawn while it stands in the view or within a quarter of the view around it,
+// which keeps those at the edges whole and the page small for a large answer.
+const MARGIN = 0.25;
+
 function near(point: Point, size: Size): boolean {
   const { width, height } = measured(size);
-  return point.x >= -width && point.x <= 2 * width && point.y >= -height && point.y <= 2 * height;
+  return (
+    point.x >= -MARGIN * width &&
+    point.x <= (1 + MARGIN) * width &&
+    point.y >= -MARGIN * height &&
+    point.y <= (1 + MARGIN) * height
+  );
 }
 
 type WebMarkerProps = MapMarkerProps & { children?: ReactNode };

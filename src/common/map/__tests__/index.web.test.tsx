@@ -264,10 +264,11 @@ describe('a layer of many markers', () => {
       </MapView>,
     );
     fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
-    // The view and one view's size around it: latitudes 39.85 to 40.15.
-    expect([...mounted].sort((a, b) => a - b)).toEqual([0, 1]);
-    act(() => map.current!.animateToRegion({ ...region, latitude: 44 }, 0));
-    expect([...mounted].sort((a, b) => a - b)).toEqual([39, 40, 41]);
+    // The view and a quarter of it around: latitudes 39.925 to 40.075.
+    expect([...mounted]).toEqual([0]);
+    act(() => map.current!.animateToRegion({ ...region, latitude: 44.05 }, 0));
+    // 43.975 to 44.125.
+    expect([...mounted].sort((a, b) => a - b)).toEqual([40, 41]);
     expect(screen.queryByTestId('spot-0')).toBeNull();
     expect(screen.getByTestId('spot-40')).toBeTruthy();
   });
