@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -13,7 +12,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
  * The faces the first screens draw with, loaded at start behind the splash. On the web every
  * load of a face that is new to the page rewrites the page's font rules, and the faces in use
  * are then fetched again: so every face any screen uses is registered in the same batch at
- * start (LATER_FONTS), and no screen ever brings a new one.
+ * start (with LATER_FONTS), the home filters' italic and the icon font included, and no screen
+ * ever brings a new one.
  */
 export const APP_FONTS = {
   Poppins_300Light,
@@ -23,7 +23,6 @@ export const APP_FONTS = {
   Poppins_600SemiBold,
   Poppins_700Bold,
   ...MaterialIcons.font,
-  ...Ionicons.font,
 };
 
 /** Faces only later screens use: loaded with the first ones, but the start does not wait. */

@@ -1,5 +1,5 @@
 // The details screen's outward links: the maps app, directions, the share text and the website.
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { isWebLink } from '../common/helpers';
 import { plainDecimal } from './detailsQuery';
 import type { RestaurantDetails } from './types';
@@ -11,6 +11,11 @@ export function mapLink(latitude: number, longitude: number, address: string): s
 }
 
 export function openMapAdress(latitude: number, longitude: number, address: string): void {
+  // A browser has no maps app to hand a geo: link to; say so without the place itself.
+  if (Platform.OS === 'web') {
+    console.log('The maps app is not available on the web');
+    return;
+  }
   Linking.openURL(mapLink(latitude, longitude, address)).catch((error: unknown) =>
     console.log('Error opening map: ', error instanceof Error ? error.message : String(error)),
   );
@@ -70,17 +75,21 @@ const CATEGORY_LABELS: Record<number, string> = {
 
 export const SHARE_TITLE = 'From Pellamy!';
 
-/** The share message; a line whose value is missing is left out. */
+/** A value of the share text: a text as it is, anything missing as the empty text. */
+const shown = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The share message: always five lines, each but the last ending in a blank; a missing value
+ * (an unknown type's label included) leaves its label followed by nothing.
+ */
 export function shareMessage(details: RestaurantDetails): string {
-  const lines = ['Check out this restaurant I found on Pellamy!'];
-  const add = (label: string, value: string) => {
-    if (value.trim() !== '') lines.push(`${label}${value}`);
-  };
-  add('Name: ', details.restaurantName);
-  add('Category: ', CATEGORY_LABELS[details.categoryId] ?? '');
-  add('Address: ', details.address);
-  add('Phone: ', details.phoneNum);
-  return lines.join(' \n');
+  return [
+    'Check out this restaurant I found on Pellamy!',
+    `Name: ${shown(details.restaurantName)}`,
+    `Category: ${CATEGORY_LABELS[details.categoryId] ?? ''}`,
+    `Address: ${shown(details.address)}`,
+    `Phone: ${shown(details.phoneNum)}`,
+  ].join(' \n');
 }
 
 /** The restaurant's website as an http(s) address (https:// added when none is given), or null. */

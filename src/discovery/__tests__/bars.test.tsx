@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DashboardHeader, type DashboardHeaderProps } from '../DashboardHeader';
 import { FilterBar, type FilterBarProps } from '../FilterBar';
-import { ProfileIcon } from '../icons';
+import { ProfileIcon } from '../../common/icons';
 
 async function header(over: Partial<DashboardHeaderProps> = {}) {
   const props: DashboardHeaderProps = {
@@ -64,13 +64,16 @@ describe('DashboardHeader', () => {
     expect(props.onNotificationPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[Record<string, unknown> | undefined, boolean]>([
     [undefined, false],
     [{ userId: 1 }, false],
     [{ userId: 1, imageUrl: '' }, false],
     [{ userId: 1, imageUrl: 'https://img.example/me.jpg' }, true],
+    [{ userId: 1, imageUrl: { uri: 'https://img.example/me.jpg' } }, false],
+    [{ userId: 1, imageUrl: ['https://img.example/me.jpg'] }, false],
+    [{ userId: 1, imageUrl: 42 }, false],
   ])('user %p shows a picture: %p', async (user, picture) => {
-    await header({ user });
+    await header({ user: user as DashboardHeaderProps['user'] });
     expect(screen.queryByTestId('header-avatar') !== null).toBe(picture);
     expect(screen.UNSAFE_queryAllByType(ProfileIcon)).toHaveLength(picture ? 0 : 1);
   });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { RestaurantSummary } from '../../common/converters';
 import { Marker, useMarkersInView } from '../../common/map';
-import { useLatestRef } from '../useLatestRef';
+import { useLatestRef } from '../../common/useLatestRef';
 import { useMarkersRendered } from './useMarkersRendered';
 import { markerCoordinate, validateMarkers, type DrawnMarker } from './validateMarkers';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { MARKERS_REPORT_LAYOUT } from '../../common/map';
-import { useLatestRef } from '../useLatestRef';
+import { useLatestRef } from '../../common/useLatestRef';
 
 /**
  * Counts marker layouts over the layer's whole life and calls `onMarkersRendered` when the

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { toRestaurantDetails } from '../converters';
 import { buildDetailsQuery, plainDecimal } from '../detailsQuery';
 import {
@@ -76,9 +76,35 @@ describe('share text', () => {
     );
   });
 
-  it('leaves out a line whose value is missing', () => {
-    const text = shareMessage(record({ categoryId: 9, phoneNum: '', address: '' }));
-    expect(text).toBe('Check out this restaurant I found on Pellamy! \nName: Golden Spoon');
+  it.each<[string, Partial<RestaurantDetails>, string[]]>([
+    [
+      'an unknown type',
+      { categoryId: 9 },
+      [
+        'Name: Golden Spoon ',
+        'Category:  ',
+        'Address: 12 Blake St, Denver ',
+        'Phone: 303 555-0100',
+      ],
+    ],
+    [
+      'no type, address or phone',
+      { categoryId: 0, address: '', phoneNum: '' },
+      ['Name: Golden Spoon ', 'Category:  ', 'Address:  ', 'Phone: '],
+    ],
+    [
+      'values that are missing altogether',
+      {
+        categoryId: Number.NaN,
+        restaurantName: undefined as never,
+        address: null as never,
+        phoneNum: undefined as never,
+      },
+      ['Name:  ', 'Category:  ', 'Address:  ', 'Phone: '],
+    ],
+  ])('keeps all five lines for %s, with no "undefined" or "null"', (_label, extra, lines) => {
+    const text = shareMessage(record(extra));
+    expect(text.split('\n')).toEqual(['Check out this restaurant I found on Pellamy! ', ...lines]);
     expect(text).not.toMatch(/undefined|null/);
   });
 });
@@ -99,6 +125,18 @@ describe('links', () => {
     expect(log).toHaveBeenCalledWith('Error opening map: ', 'no app');
     open.mockRestore();
     log.mockRestore();
+  });
+
+  it('on the web logs that no maps app is there, without the place, and opens nothing', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.spyOn(Linking, 'openURL');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openMapAdress(39.7392, -104.9903, '185 Tennyson St, Denver');
+    expect(open).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['The maps app is not available on the web']]);
+    open.mockRestore();
+    log.mockRestore();
+    os.restore();
   });
 
   it('builds directions with and without waypoints', () => {
