@@ -18,6 +18,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { formatLocalTime } from '../common/helpers';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { PellamyLogoWOB } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
 import { NotificationIcon, useNotifications } from '../discovery';
@@ -83,7 +84,7 @@ export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
   const token = useAppSelector((state) => state.auth.token);
   const { resetAllUnread } = useNotifications();
-  const { rows, busy, moreBusy, load, loadMore, clearAll } = useNotificationsList();
+  const { rows, busy, moreBusy, failure, load, loadMore, clearAll } = useNotificationsList();
 
   useFocusEffect(
     useCallback(() => {
@@ -116,6 +117,8 @@ export function NotificationScreen() {
         <View style={styles.center}>
           <ActivityIndicator size="large" color={primary} testID="notifications-loading" />
         </View>
+      ) : failure ? (
+        <LoadFailedView message={failure} onRetry={() => void load(1)} />
       ) : rows.length > 0 ? (
         <FlatList
           data={rows}

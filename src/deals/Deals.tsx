@@ -27,6 +27,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
+import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { FilterIcon, useNotifications } from '../discovery';
@@ -84,6 +85,7 @@ export function Deals() {
     couponsList,
     featuredCouponsList,
     isLoadingMore,
+    failure,
     fetchCoupons,
     loadMoreCoupons,
     refreshCoupons,
@@ -192,7 +194,9 @@ export function Deals() {
         </Pressable>
       </View>
 
-      {couponsList.length > 0 ? (
+      {failure ? (
+        <LoadFailedView message={failure} onRetry={() => void fetchCoupons(args, 1)} />
+      ) : couponsList.length > 0 ? (
         <FlatList
           data={rows}
           keyExtractor={rowKey}

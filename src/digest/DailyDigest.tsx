@@ -25,6 +25,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
+import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { FilterIcon, NotificationIcon, ProfileIcon } from '../discovery';
@@ -64,15 +65,27 @@ export function DailyDigest() {
   );
   const { selectedTab, switchToAllPosts, switchToFollowingPosts } = useDailyDigestTabs();
   const [filtersOpen, setFiltersOpen] = useState(false);
+  // The digest site refused or missed the sign-in: nothing can load until it is asked again.
+  const [tokenFailure, setTokenFailure] = useState<string | null>(null);
   const { loadFilters, fetchCategories, fetchPosts, filtersLoaded, selectedFoodTypes } = data;
+
+  const signIn = useCallback(() => {
+    void fetchToken().then((result) => {
+      if (result.success) {
+        setTokenFailure(null);
+        return;
+      }
+      const message = result.error || TEXTS.authFailed;
+      showSnackbar(message, 'error');
+      setTokenFailure(message);
+    });
+  }, [fetchToken, showSnackbar]);
 
   // Token step: on focus, and again while focused when the pair or the address changes.
   useEffect(() => {
     if (!isFocused || isAuthenticated || email === '') return;
-    void fetchToken().then((result) => {
-      if (!result.success) showSnackbar(result.error || TEXTS.authFailed, 'error');
-    });
-  }, [isFocused, isAuthenticated, email, fetchToken, showSnackbar]);
+    signIn();
+  }, [isFocused, isAuthenticated, email, signIn]);
 
   useFocusEffect(
     useCallback(() => {
@@ -100,7 +113,12 @@ export function DailyDigest() {
   if (!fontsLoaded) return <ActivityLoader />;
 
   const following = selectedTab === TAB_FOLLOWING;
-  const posts = following ? data.followingPostsList : data.postsList;
+  const failure = isAuthenticated ? data.postsFailure : tokenFailure;
+  const retry = () => {
+    if (!isAuthenticated) signIn();
+    else void fetchPosts(selectedTab, 1);
+  };
+  const posts = failure ? [] : following ? data.followingPostsList : data.postsList;
   const emptyText = data.loading ? TEXTS.loading : following ? TEXTS.noFollowing : TEXTS.noPosts;
 
   return (
@@ -221,10 +239,14 @@ export function DailyDigest() {
           ) : null
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="digest-empty">
-            <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
-            <Text style={styles.emptyText}>{emptyText}</Text>
-          </View>
+          failure ? (
+            <LoadFailedView message={failure} onRetry={retry} />
+          ) : (
+            <View style={styles.empty} testID="digest-empty">
+              <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
+              <Text style={styles.emptyText}>{emptyText}</Text>
+            </View>
+          )
         }
         contentContainerStyle={styles.listContent}
         testID="digest-list"

@@ -17,6 +17,7 @@ import { useScreenTracking, ScreenNames } from '../analytics';
 import type { DashboardStackParamList } from '../common/routes';
 import { Colors } from '../common/Colors';
 import type { RestaurantSummary } from '../common/converters';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { MARKERS_REPORT_LAYOUT, Marker, PROVIDER_GOOGLE, type MapView } from '../common/map';
 import { useAppSelector } from '../store';
 import { DashboardHeader } from './DashboardHeader';
@@ -221,6 +222,8 @@ export function HomeScreen() {
           testID="home-list"
         />
       );
+    } else if (home.failure) {
+      sheetBody = <LoadFailedView message={home.failure} onRetry={home.retry} />;
     } else if (home.noPosition) {
       sheetBody = <NoRestaurantsView onSearch={home.openPlaceSearch} />;
     } else {

@@ -35,6 +35,8 @@ export interface RestaurantData {
   loadingMore: boolean;
   currentPage: number;
   isAnyItemRendered: boolean;
+  /** Why the newest query failed (null after an answer, an expiry or while one is on its way). */
+  failure: string | null;
   setLoading: Dispatch<SetStateAction<boolean>>;
   setIsAnyItemRendered: Dispatch<SetStateAction<boolean>>;
   setRestaurantList: Dispatch<SetStateAction<RestaurantSummary[]>>;
@@ -50,6 +52,7 @@ export function useRestaurantData(): RestaurantData {
   const [currentPage, setCurrentPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isAnyItemRendered, setIsAnyItemRendered] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const loadingMoreRef = useRef(false);
   // The newest query sent, and when its answer came (null while it is on its way).
   const lastQuery = useRef<{ key: string; answeredAt: number | null } | null>(null);
@@ -73,6 +76,7 @@ export function useRestaurantData(): RestaurantData {
       setIsAnyItemRendered(false);
       setCurrentPage(1);
       setRestaurantList([]);
+      setFailure(null);
       setLoading(true);
 
       const outcome = await call((token) => ApiService.getRestaurantList(token, body));
@@ -89,7 +93,10 @@ export function useRestaurantData(): RestaurantData {
       setRestaurantList(list);
       setCurrentPage(1);
       if (list.length === 0) setIsAnyItemRendered(true);
-      if (!outcome.ok) request.showSnackbar(outcome.message, 'error');
+      if (!outcome.ok) {
+        request.showSnackbar(outcome.message, 'error');
+        if (!outcome.expired) setFailure(outcome.message);
+      }
     },
     [call, guard],
   );
@@ -109,6 +116,7 @@ export function useRestaurantData(): RestaurantData {
     loadingMore,
     currentPage,
     isAnyItemRendered,
+    failure,
     setLoading,
     setIsAnyItemRendered,
     setRestaurantList,

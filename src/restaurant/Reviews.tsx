@@ -8,6 +8,7 @@ import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
 import { ArrowLeftIcon } from '../common/icons';
+import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon } from '../discovery';
 import { useAppSelector } from '../store';
@@ -109,7 +110,13 @@ export function Reviews() {
           renderItem={renderOwn}
           onEndReached={data.loadMore}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={NoReviews}
+          ListEmptyComponent={
+            data.failure ? (
+              <LoadFailedView message={data.failure} onRetry={loadFirstPage} />
+            ) : (
+              NoReviews
+            )
+          }
           contentContainerStyle={styles.list}
           removeClippedSubviews
           testID="own-reviews"
@@ -119,7 +126,16 @@ export function Reviews() {
           data={data.googleReviews}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <ReviewListItemGoogle item={item} />}
-          ListEmptyComponent={NoReviews}
+          ListEmptyComponent={
+            data.googleFailure ? (
+              <LoadFailedView
+                message={data.googleFailure}
+                onRetry={() => void data.fetchRestaurantGoogleReviews()}
+              />
+            ) : (
+              NoReviews
+            )
+          }
           contentContainerStyle={styles.list}
           removeClippedSubviews
           testID="google-reviews"
