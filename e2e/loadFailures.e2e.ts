@@ -16,6 +16,8 @@ type Road = {
   content: (page: Page) => ReturnType<Page['getByTestId']>;
   /** The empty view that must not stand in for the failure. */
   empty?: string;
+  /** The screen's own text for a failed load, where it does not show the server's. */
+  failureText?: string;
 };
 
 const firstCard = async (page: Page) =>
@@ -72,8 +74,9 @@ const roads: Road[] = [
     screen: 'the daily digest',
     operation: 'wp/wp-json/daily-digest/v1/posts',
     reach: (page) => tab(page, 'Daily Digest'),
-    content: (page) => page.getByTestId('digest-list').getByRole('link'),
+    content: (page) => page.getByTestId('digest-post-image'),
     empty: 'digest-empty',
+    failureText: 'Failed to load posts',
   },
   {
     screen: 'notifications',
@@ -145,7 +148,7 @@ for (const road of roads) {
       const failed = await visible(page.getByTestId('load-failed'));
       assert.ok(failing.failed() > 0);
       const message = (await failed.getByTestId('load-failed-message').innerText()).trim();
-      if (how === 'a 500') assert.equal(message, SERVER_DOWN);
+      if (how === 'a 500') assert.equal(message, road.failureText ?? SERVER_DOWN);
       else assert.ok(message.length > 0, 'the failure says what went wrong');
       if (road.empty) assert.equal(await page.getByTestId(road.empty).count(), 0);
       assert.equal(await road.content(page).count(), 0);
