@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+import { sendDistanceUnit } from '../api';
 import { FirebaseAnalyticsService } from '../analytics/FirebaseAnalyticsService';
 import { config } from '../common/config';
 import { saveDataAsync } from '../common/helpers';
@@ -11,7 +13,7 @@ import {
   registerPush,
   setBadgeNumber,
 } from '../common/platform/push';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { handlePushOpened, handlePushReceived } from './pushHandlers';
 import { fetchProfile, fetchUnreadCount } from './sessionRefresh';
 
@@ -21,6 +23,7 @@ export const PUSH_TOKEN_KEY = 'push_token';
 export function useAppStartup(): void {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token) || undefined;
+  const store = useStore<RootState>();
 
   useEffect(() => {
     initPush(config.pushwooshAppId, config.pushSenderId);
@@ -56,9 +59,12 @@ export function useAppStartup(): void {
       void fetchUnreadCount(token, dispatch);
     });
     if (token) {
+      // The device's unit holds for the session (a sign-out puts it back to miles); the server
+      // is told, so that its distances are in the unit the screens label them with.
+      void sendDistanceUnit(token, store.getState().auth.distanceMeasure ?? 'mi');
       void fetchProfile(token, dispatch);
       void fetchUnreadCount(token, dispatch);
     }
     return () => subscription.remove();
-  }, [token, dispatch]);
+  }, [token, dispatch, store]);
 }

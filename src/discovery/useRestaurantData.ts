@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ApiService, useApiCall, useRequestGuard } from '../api';
+import { ApiService, distanceUnitInFlight, useApiCall, useRequestGuard } from '../api';
 import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
 import type { SnackbarType } from '../common/Snackbar';
 import { buildRestaurantListQuery } from './restaurantQuery';
@@ -79,6 +79,9 @@ export function useRestaurantData(): RestaurantData {
       setFailure(null);
       setLoading(true);
 
+      // Distances come in the unit the server was told last: let a unit on its way land first.
+      const unitSent = distanceUnitInFlight();
+      if (unitSent) await unitSent;
       const outcome = await call((token) => ApiService.getRestaurantList(token, body));
       // Every answer lowers the flag, stale ones included, so none can leave it raised.
       setLoading(false);
