@@ -301,7 +301,10 @@ test(
       await page.getByTestId('settings-unit').click();
       await page.getByRole('menuitem', { name: 'Kilometers' }).click();
       await eventually(
-        () => standin.requests('api/UpdateDistanceUnit').length === 1,
+        () =>
+          standin
+            .requests('api/UpdateDistanceUnit')
+            .some((r) => (r.body as { distanceUnit?: number }).distanceUnit === 2),
         'the unit request',
       );
       await shot(page, '15-settings');

@@ -117,7 +117,7 @@ export function NotificationScreen() {
         <View style={styles.center}>
           <ActivityIndicator size="large" color={primary} testID="notifications-loading" />
         </View>
-      ) : failure ? (
+      ) : failure && rows.length === 0 ? (
         <LoadFailedView message={failure} onRetry={() => void load(1)} />
       ) : rows.length > 0 ? (
         <FlatList

@@ -77,7 +77,7 @@ export function CollectionListing<G extends ListingGroup, T>({
         <View style={styles.center}>
           <ActivityIndicator size="large" color={Colors.light.primary} testID="listing-loading" />
         </View>
-      ) : failure ? (
+      ) : failure && groups.length === 0 ? (
         <LoadFailedView message={failure} onRetry={() => void load()} />
       ) : groups.length > 0 ? (
         <View style={styles.list}>

@@ -14,8 +14,8 @@ interface Props {
 }
 
 /**
- * Stands where a list or a screen would be when its load failed: the failure and a way to ask
- * again. An empty answer keeps the screen's own empty view; this is only for failures.
+ * Stands where a list or a screen would be when its load failed with nothing to show: the
+ * failure and a way to ask again. An empty answer keeps the screen's own empty view.
  */
 export function LoadFailedView({ message, onRetry, style, testID = 'load-failed' }: Props) {
   return (

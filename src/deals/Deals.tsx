@@ -194,7 +194,7 @@ export function Deals() {
         </Pressable>
       </View>
 
-      {failure ? (
+      {failure && couponsList.length === 0 ? (
         <LoadFailedView message={failure} onRetry={() => void fetchCoupons(args, 1)} />
       ) : couponsList.length > 0 ? (
         <FlatList

@@ -118,7 +118,7 @@ export function DailyDigest() {
     if (!isAuthenticated) signIn();
     else void fetchPosts(selectedTab, 1);
   };
-  const posts = failure ? [] : following ? data.followingPostsList : data.postsList;
+  const posts = following ? data.followingPostsList : data.postsList;
   const emptyText = data.loading ? TEXTS.loading : following ? TEXTS.noFollowing : TEXTS.noPosts;
 
   return (

@@ -141,8 +141,7 @@ export function GuestDashboardScreen() {
         setPage(1);
       } else {
         showSnackbar(outcome.message, 'error');
-        // The failure stands in place of the list, not an older answer.
-        setRestaurants([]);
+        // Earlier restaurants stay; with none, the failure stands in place of the list.
         setFailure(outcome.message);
       }
       setLoading(false);

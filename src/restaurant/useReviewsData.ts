@@ -61,10 +61,7 @@ export function useReviewsData(restaurantId: number | string | undefined) {
       if (!further) firstLoadRunning.current = false;
       if (!outcome.ok) {
         failed(outcome.expired, outcome.message);
-        if (!further && !outcome.expired) {
-          setReviews([]);
-          setFailure(outcome.message);
-        }
+        if (!further && !outcome.expired) setFailure(outcome.message);
         return;
       }
       const page = toRestaurantReviews(payloadField(outcome.data, 'reviewList'));
@@ -99,10 +96,7 @@ export function useReviewsData(restaurantId: number | string | undefined) {
       setGoogleReviews(toGoogleReviews(payloadField(outcome.data, 'GlutenGoogleReviews')));
     } else {
       failed(outcome.expired, outcome.message);
-      if (!outcome.expired) {
-        setGoogleReviews([]);
-        setGoogleFailure(outcome.message);
-      }
+      if (!outcome.expired) setGoogleFailure(outcome.message);
     }
   }, [token, restaurantId, call, google, spinner, failed]);
 
