@@ -21,7 +21,12 @@ export type StandinRequest = {
   body: unknown;
   /** The parts of a multipart body, in their order; null for other bodies. */
   parts: LoggedPart[] | null;
+  /** The files of a multipart body with their bytes, by part name (kept out of the log). */
+  files?: Map<string, UploadedFile>;
 };
+
+/** A file part's content, as an upload handler keeps it to serve it back. */
+export type UploadedFile = { type: string; data: Buffer };
 
 export type Reply = {
   status?: number;

@@ -1,6 +1,37 @@
-// The content host's pictures: the four marker images, restaurant photos and avatars.
+// The content host's pictures: the four marker images, restaurant photos and avatars, and
+// the pictures users uploaded, served back as they came.
 import { picturePng, pinPng } from '../png';
-import type { Reply, Route } from '../types';
+import type { HandlerContext, Reply, Route, UploadedFile } from '../types';
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+};
+
+/**
+ * Keeps an uploaded picture under "content/Content/<folder>/<stem>-<n>.<ext>", n counting every
+ * upload so that no two share an address, and gives its full address; the content host then
+ * serves those bytes there.
+ */
+export function keepUpload(
+  ctx: HandlerContext,
+  folder: 'profile' | 'restaurants',
+  stem: string,
+  file: UploadedFile,
+): string {
+  const n = ctx.state.uploads.size + 1;
+  const path = `content/Content/${folder}/${stem}-${n}.${EXTENSIONS[file.type.toLowerCase()] ?? 'jpg'}`;
+  ctx.state.uploads.set(path, file);
+  return `${ctx.baseUrl}${path}`;
+}
+
+function uploaded(ctx: HandlerContext, folder: string, file: string): Reply | null {
+  const found = ctx.state.uploads.get(`content/Content/${folder}/${file}`);
+  return found ? { body: found.data, contentType: found.type || 'application/octet-stream' } : null;
+}
 
 const MARKERS: Record<string, string> = {
   'GlutenFree.png': '#388E3C',
@@ -36,7 +67,9 @@ export const contentRoutes: Route[] = [
   {
     method: 'GET',
     path: 'content/Content/restaurants/:file',
-    handle: ({ params }) => {
+    handle: ({ params }, ctx) => {
+      const kept = uploaded(ctx, 'restaurants', params.file);
+      if (kept) return kept;
       const id = parseInt(params.file, 10);
       if (!params.file.endsWith('.png') || !Number.isFinite(id)) return notFound;
       return png(`r${id}`, () => picturePng(PHOTO_COLOURS[id % PHOTO_COLOURS.length]));
@@ -45,7 +78,10 @@ export const contentRoutes: Route[] = [
   {
     method: 'GET',
     path: 'content/Content/profile/:file',
-    handle: ({ params }) =>
-      params.file.endsWith('.png') ? png('avatar', () => picturePng('#E67538', 96, 96)) : notFound,
+    handle: ({ params }, ctx) =>
+      uploaded(ctx, 'profile', params.file) ??
+      (params.file.endsWith('.png')
+        ? png('avatar', () => picturePng('#E67538', 96, 96))
+        : notFound),
   },
 ];

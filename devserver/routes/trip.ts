@@ -1,6 +1,6 @@
 // The trip planner's operations: driving place search and trips.
 import { fail, ok } from '../envelope';
-import { milesBetween, type StandinState } from '../data';
+import { allRestaurants, milesBetween, type StandinState } from '../data';
 import { inUnit, unitOf, type Unit } from '../units';
 import {
   AIRPORTS,
@@ -154,8 +154,7 @@ function alongRoute(
   points: { Lat: number; Lng: number }[],
   unit: Unit,
 ) {
-  const all = [...state.restaurants, ...state.trip.restaurants];
-  return all
+  return allRestaurants(state)
     .map((r) => {
       let best = Infinity;
       let at = 0;
