@@ -313,7 +313,11 @@ describe('uploads come back as sent', () => {
       }))
         form.append(name, value);
       files.forEach((data, i) =>
-        form.append(`file_${i}`, new Blob([new Uint8Array(data)], { type: 'image/png' }), `p${i}.png`),
+        form.append(
+          `file_${i}`,
+          new Blob([new Uint8Array(data)], { type: 'image/png' }),
+          `p${i}.png`,
+        ),
       );
       return form;
     };
