@@ -153,6 +153,13 @@ for (const road of roads) {
       if (road.empty) assert.equal(await page.getByTestId(road.empty).count(), 0);
       assert.equal(await road.content(page).count(), 0);
 
+      // A screen may load again by itself (a new position, say): let it settle on the failure.
+      let seen = -1;
+      while (seen !== failing.failed()) {
+        seen = failing.failed();
+        await page.waitForTimeout(700);
+      }
+      await visible(failed);
       failing.stop();
       const answered = standin.requests(road.operation).length;
       await failed.getByRole('button', { name: 'Try again' }).click();
