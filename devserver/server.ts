@@ -337,7 +337,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         },
       };
     } else if (scripted && scripted.body !== undefined) {
-      reply = { status: scripted.status ?? 200, body: scripted.body };
+      reply = {
+        status: scripted.status ?? 200,
+        body: scripted.body,
+        contentType: scripted.contentType,
+      };
     } else {
       const route = found.entry.route;
       const user = userOf(holder.state, req.headers.authorization);

@@ -40,8 +40,10 @@ export type Reply = {
 export type ScriptedReply = {
   /** HTTP status; default 200, or the normal answer's status when no body is given. */
   status?: number;
-  /** Replaces the normal answer's body; leave out to keep the normal answer. */
+  /** Replaces the normal answer's body (a Buffer goes as it is); leave out to keep the normal answer. */
   body?: unknown;
+  /** The Content-Type of a replaced body. */
+  contentType?: string;
   /** Wait this long before answering (or before dropping the connection). */
   delayMs?: number;
   /** Close the connection without any answer. */

@@ -8,7 +8,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -56,7 +56,7 @@ export function DailyDigest() {
   const imageUrl = typeof user?.imageUrl === 'string' ? user.imageUrl : '';
 
   const auth = useWordPressAuth();
-  const { isAuthenticated, fetchToken, callWithTokenRefresh } = auth;
+  const { isAuthenticated, fetchToken, callWithTokenRefresh, focusGained, renewalStopped } = auth;
   const wpToken = auth.wpToken ?? '';
   const data = useDailyDigestData(
     wpToken,
@@ -81,11 +81,16 @@ export function DailyDigest() {
     });
   }, [fetchToken, showSnackbar]);
 
-  // Token step: on focus, and again while focused when the pair or the address changes.
+  // Token step: on focus, and again while focused when the pair or the address changes;
+  // after the site refused a renewed token, only the next focus gain asks again.
+  const wasFocused = useRef(false);
   useEffect(() => {
-    if (!isFocused || isAuthenticated || email === '') return;
+    const gained = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (gained) focusGained();
+    if (!isFocused || isAuthenticated || email === '' || renewalStopped()) return;
     signIn();
-  }, [isFocused, isAuthenticated, email, signIn]);
+  }, [isFocused, isAuthenticated, email, signIn, focusGained, renewalStopped]);
 
   useFocusEffect(
     useCallback(() => {
@@ -114,9 +119,14 @@ export function DailyDigest() {
 
   const following = selectedTab === TAB_FOLLOWING;
   const failure = isAuthenticated ? data.postsFailure : tokenFailure;
+  // "Try again" is the user asking, as a focus gain is.
   const retry = () => {
-    if (!isAuthenticated) signIn();
-    else void fetchPosts(selectedTab, 1);
+    if (isAuthenticated) {
+      void fetchPosts(selectedTab, 1);
+      return;
+    }
+    focusGained();
+    signIn();
   };
   const posts = following ? data.followingPostsList : data.postsList;
   const emptyText = data.loading ? TEXTS.loading : following ? TEXTS.noFollowing : TEXTS.noPosts;
