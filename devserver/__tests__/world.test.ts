@@ -1,5 +1,6 @@
 // The sample world agrees with itself: whatever a list names can be opened, ids of people
 // never collide, notifications point at what they name, uploads come back as sent.
+import { inflateSync } from 'node:zlib';
 import { codeFor } from '../authData';
 import { DEFAULT_CITY, SEEDED_TOKEN } from '../data';
 import { DIGEST_PASSWORD } from '../digestData';
@@ -290,7 +291,7 @@ describe('uploads come back as sent', () => {
 
   test('a profile picture is served at the address the profile then holds', async () => {
     const form = new FormData();
-    form.append('image', new Blob([jpeg], { type: 'image/jpeg' }), 'profile.jpg');
+    form.append('image', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'profile.jpg');
     form.append('fullName', 'Sam Rivers');
     form.append('isMessagingAllowed', '0');
     form.append('zipCode', '');
@@ -350,4 +351,58 @@ describe('uploads come back as sent', () => {
       third,
     ]);
   });
+});
+
+describe('marker pictures', () => {
+  const MARKERS = {
+    GlutenFree: '#388E3C',
+    PellamyVetted: '#fa7d07',
+    UserSuggested: '#1565C0',
+    Chains: '#eaa000',
+  };
+
+  /** Width, height and RGBA rows of one of the stand-in's PNGs (8-bit RGBA, no row filters). */
+  function decode(png: Buffer) {
+    const width = png.readUInt32BE(16);
+    const height = png.readUInt32BE(20);
+    const chunks: Buffer[] = [];
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+        chunks.push(png.subarray(at + 8, at + 8 + length));
+      }
+      at += 12 + length;
+    }
+    const raw = inflateSync(Buffer.concat(chunks));
+    const pixel = (x: number, y: number) => {
+      const i = y * (width * 4 + 1) + 1 + x * 4;
+      return [...raw.subarray(i, i + 4)];
+    };
+    return { width, height, pixel };
+  }
+
+  test.each(Object.entries(MARKERS))(
+    '%s: a vector pin for a browser, a smoothed three-density PNG for a map',
+    async (name, colour) => {
+      const address = `${standin.url}content/Content/appicons/${name}.png`;
+      const vector = await fetch(address, { headers: { Accept: 'image/svg+xml,image/*' } });
+      expect(vector.headers.get('content-type')).toBe('image/svg+xml');
+      expect(vector.headers.get('vary')).toMatch(/Accept/);
+      const svg = await vector.text();
+      expect(svg).toMatch(/^<svg [^>]*width="32" height="42"/);
+      expect(svg).toContain(`fill="${colour}"`);
+
+      const bitmap = await fetch(address, { headers: { Accept: '*/*' } });
+      expect(bitmap.headers.get('content-type')).toBe('image/png');
+      const { width, height, pixel } = decode(Buffer.from(await bitmap.arrayBuffer()));
+      expect([width, height]).toEqual([96, 126]);
+      // The body below the eye is the type's colour; the corners are clear.
+      const n = parseInt(colour.slice(1), 16);
+      expect(pixel(48, 75)).toEqual([(n >> 16) & 255, (n >> 8) & 255, n & 255, 255]);
+      expect(pixel(0, 0)[3]).toBe(0);
+      // Along a row through the head the edge fades instead of stepping.
+      const alphas = Array.from({ length: width }, (_, x) => pixel(x, 20)[3]);
+      expect(alphas.some((a) => a > 0 && a < 255)).toBe(true);
+    },
+  );
 });

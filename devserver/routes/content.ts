@@ -1,6 +1,6 @@
 // The content host's pictures: the four marker images, restaurant photos and avatars, and
 // the pictures users uploaded, served back as they came.
-import { picturePng, pinPng } from '../png';
+import { picturePng, pinPng, pinSvg } from '../png';
 import type { HandlerContext, Reply, Route, UploadedFile } from '../types';
 
 const EXTENSIONS: Record<string, string> = {
@@ -59,9 +59,15 @@ export const contentRoutes: Route[] = [
   {
     method: 'GET',
     path: 'content/Content/appicons/:file',
-    handle: ({ params }) => {
+    // The same address answers a browser, which takes vector pictures, with the pin as SVG and
+    // any other client (a phone's map) with a PNG of three pixels per point.
+    handle: ({ params, headers }) => {
       const color = MARKERS[params.file];
-      return color ? png(params.file, () => pinPng(color)) : notFound;
+      if (!color) return notFound;
+      const reply = /image\/svg\+xml/i.test(String(headers.accept ?? ''))
+        ? { ...png(`${params.file}.svg`, () => pinSvg(color)), contentType: 'image/svg+xml' }
+        : png(params.file, () => pinPng(color));
+      return { ...reply, headers: { ...reply.headers, Vary: 'Origin, Accept' } };
     },
   },
   {

@@ -26,6 +26,7 @@ import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
+import { NoCouponsArt } from '../common/art';
 import { Colors } from '../common/Colors';
 import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
@@ -33,7 +34,7 @@ import { useSnackbar } from '../common/Snackbar';
 import { FilterIcon, useNotifications } from '../discovery';
 import { useAppSelector } from '../store';
 import { CouponsFiltersDialog } from './CouponsFiltersDialog';
-import { FeatureDealsItem, OtherDealsItem, appIcon } from './DealCards';
+import { FeatureDealsItem, OtherDealsItem } from './DealCards';
 import { SHOWN_TABS } from './dealsQuery';
 import { DealsHeader } from './DealsHeader';
 import { DealsTabButton } from './DealsTabButton';
@@ -42,7 +43,6 @@ import type { CouponSummary, DealsFetchArgs } from './types';
 import { REFRESH_DELAY_MS, useDealsData } from './useDealsData';
 import { useDealsFilters } from './useDealsFilters';
 import { useDealsTabs } from './useDealsTabs';
-import { Image } from 'expo-image';
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
@@ -229,7 +229,7 @@ export function Deals() {
         />
       ) : (
         <View style={styles.empty} testID="deals-empty">
-          <Image source={appIcon} style={styles.emptyPicture} contentFit="contain" />
+          <NoCouponsArt height={scale(96)} testID="deals-empty-art" />
           <Text style={styles.emptyTitle}>{NO_MATCHES_TITLE}</Text>
           <Text style={styles.emptyText}>{NO_MATCHES_TEXT}</Text>
         </View>
@@ -290,7 +290,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: verticalScale(20) },
   footer: { marginVertical: verticalScale(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-  emptyPicture: { width: scale(96), height: scale(96), opacity: 0.6 },
   emptyTitle: {
     marginTop: verticalScale(12),
     fontFamily: 'Poppins_600SemiBold',
