@@ -60,7 +60,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
         style={[styles.bar, { backgroundColor: snackbarColor(state.type) }]}
         testID="app-snackbar"
       >
-        {state.message}
+        <Text style={styles.text}>{state.message}</Text>
       </Snackbar>
     </SnackbarContext.Provider>
   );
@@ -70,4 +70,7 @@ export function useSnackbar(): SnackbarApi {
   return useContext(SnackbarContext);
 }
 
-const styles = StyleSheet.create({ bar: { marginBottom: 16 } });
+const styles = StyleSheet.create({
+  bar: { marginBottom: 16 },
+  text: { fontFamily: 'Poppins_400Regular', fontSize: 14, color: '#ffffff' },
+});

@@ -216,6 +216,7 @@ export function HomeScreen() {
           renderItem={renderListItem}
           {...RESTAURANT_LIST_SETTINGS}
           onEndReached={home.loadMore}
+          contentContainerStyle={styles.listContent}
           ListFooterComponent={
             home.loadingMore ? <ActivityIndicator size="small" color={Colors.dark.primary} /> : null
           }
@@ -327,6 +328,7 @@ export function HomeScreen() {
         <Pressable
           style={styles.fab}
           onPress={() => setSuggestOpen(true)}
+          testID="home-fab"
           accessibilityLabel="Suggest a restaurant"
         >
           <FabMarkerIcon />
@@ -370,6 +372,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: '#ffffff', fontFamily: 'Poppins_500Medium', fontSize: moderateScale(12) },
+  // Room under the last row, so that every row can be scrolled clear of the suggest button.
+  listContent: { paddingBottom: verticalScale(10) + scale(66) },
   fab: {
     position: 'absolute',
     right: scale(20),
