@@ -2,6 +2,7 @@ export * from './ApiService';
 export * from './distanceUnit';
 export * from './endpoints';
 export * from './failure';
+export * from './fetchJson';
 export * from './places';
 export * from './request';
 export * from './useApiCall';
