@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { sendDistanceUnit } from '../api';
 import { FirebaseAnalyticsService } from '../analytics/FirebaseAnalyticsService';
 import { config } from '../common/config';
+import { afterFirstContent } from '../common/firstContent';
 import { saveDataAsync } from '../common/helpers';
 import { hideSplash } from '../common/platform/splash';
 import {
@@ -25,29 +26,38 @@ export function useAppStartup(): void {
   const token = useAppSelector((state) => state.auth.token) || undefined;
   const store = useStore<RootState>();
 
+  // Push, analytics and the session refresh wait until the first screen has shown its
+  // content (see afterFirstContent); they keep their order among themselves.
   useEffect(() => {
-    initPush(config.pushwooshAppId, config.pushSenderId);
-    registerPush(
-      () => {
-        void getPushToken().then((pushToken) => {
-          if (pushToken) void saveDataAsync(PUSH_TOKEN_KEY, pushToken);
-        });
-      },
-      (error) => console.warn(`Failed to register: ${String(error)}`),
-    );
     const received = addPushListener('pushReceived', (event) =>
       handlePushReceived(event, dispatch),
     );
     const opened = addPushListener('pushOpened', (event) => handlePushOpened(event, dispatch));
+    const cancel = afterFirstContent(() => {
+      initPush(config.pushwooshAppId, config.pushSenderId);
+      registerPush(
+        () => {
+          void getPushToken().then((pushToken) => {
+            if (pushToken) void saveDataAsync(PUSH_TOKEN_KEY, pushToken);
+          });
+        },
+        (error) => console.warn(`Failed to register: ${String(error)}`),
+      );
+    });
     return () => {
+      cancel();
       received.remove();
       opened.remove();
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
-  }, []);
+  useEffect(
+    () =>
+      afterFirstContent(() => {
+        void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
+      }),
+    [],
+  );
 
   useEffect(() => {
     hideSplash();
@@ -58,13 +68,18 @@ export function useAppStartup(): void {
       setBadgeNumber(0);
       void fetchUnreadCount(token, dispatch);
     });
-    if (token) {
-      // The device's unit holds for the session (a sign-out puts it back to miles); the server
-      // is told, so that its distances are in the unit the screens label them with.
-      void sendDistanceUnit(token, store.getState().auth.distanceMeasure ?? 'mi');
-      void fetchProfile(token, dispatch);
-      void fetchUnreadCount(token, dispatch);
-    }
-    return () => subscription.remove();
+    // The device's unit holds for the session (a sign-out puts it back to miles); the server
+    // is told at once, before the first search, so that its distances come in that unit.
+    if (token) void sendDistanceUnit(token, store.getState().auth.distanceMeasure ?? 'mi');
+    const cancel = token
+      ? afterFirstContent(() => {
+          void fetchProfile(token, dispatch);
+          void fetchUnreadCount(token, dispatch);
+        })
+      : undefined;
+    return () => {
+      cancel?.();
+      subscription.remove();
+    };
   }, [token, dispatch, store]);
 }
