@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../common/config';
+import { log, loggableUrl } from '../common/log';
 import type {
   ApiResult,
   ExtraOptions,
@@ -85,9 +86,9 @@ async function send(
     const response = await http.request({ ...request, data, headers: wire });
     return { replied: true, ok: true, body: response.data };
   } catch (error) {
-    console.log('Error:', error instanceof Error ? error.message : String(error));
+    log.info('Error:', error instanceof Error ? error.message : String(error));
     if (isAxiosError(error) && error.response) {
-      console.log('Server responded with:', error.response.status);
+      log.info('Server responded with:', error.response.status);
       return { replied: true, ok: false, body: error.response.data };
     }
     return { replied: false };
@@ -106,7 +107,7 @@ export async function apiRequest<T = unknown>(
   body?: unknown,
   options?: ExtraOptions,
 ): Promise<ApiResult<T>> {
-  console.log('request', url);
+  log.info('request', loggableUrl(url));
   const { headers, rest } = splitOptions({}, options);
   const outcome = await send(
     { url, method, data: body, timeout: JSON_TIMEOUT_MS, ...rest },
@@ -130,7 +131,7 @@ export async function apiRequestDD<T = unknown>(
   body?: unknown,
   options?: ExtraOptions,
 ): Promise<ApiResult<T>> {
-  console.log('request', url);
+  log.info('request', loggableUrl(url));
   const { headers, rest } = splitOptions({}, options);
   const outcome = await send({ url, method, data: body, ...rest }, headers, true);
   if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
@@ -148,7 +149,7 @@ interface FilePart {
 }
 
 async function appendFile(form: FormData, part: FilePart): Promise<void> {
-  console.log('upload file', part.fileName, part.type);
+  log.info('upload file', part.fileName, part.type);
   if (Platform.OS === 'web') {
     // The browser needs the file itself; the boundary is left to the browser.
     const response = await fetch(part.uri);
@@ -179,12 +180,12 @@ async function sendForm<T>(
   options: ExtraOptions | undefined,
   accepts: (body: unknown) => boolean,
 ): Promise<ApiResult<T>> {
-  console.log('request', url);
+  log.info('request', loggableUrl(url));
   let form: FormData;
   try {
     form = await buildForm();
   } catch (error) {
-    console.log('Error:', error instanceof Error ? error.message : String(error));
+    log.info('Error:', error instanceof Error ? error.message : String(error));
     return { success: false, error: NETWORK_ERROR };
   }
   const own = splitOptions(headers, options);
@@ -307,7 +308,7 @@ export async function multipartAPI(
     });
     return response.data;
   } catch (error) {
-    console.log(
+    log.info(
       'Error uploading multiple files:',
       error instanceof Error ? error.message : String(error),
     );
