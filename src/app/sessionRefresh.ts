@@ -22,7 +22,7 @@ export async function fetchProfile(token: string, dispatch: AppDispatch): Promis
       dispatch(resetAuthData());
     }
   } catch (error) {
-    log.info('Error:', error);
+    log.info('Error:', error instanceof Error ? error.message : 'unknown error');
   }
 }
 
@@ -42,6 +42,9 @@ export async function fetchUnreadCount(
       log.info('Error fetching notification count:', statusOf(result.error));
     }
   } catch (error) {
-    log.info('Network error fetching notification count:', error);
+    log.info(
+      'Network error fetching notification count:',
+      error instanceof Error ? error.message : 'unknown error',
+    );
   }
 }
