@@ -10,37 +10,36 @@ export type SampleNotification = {
   isRead: boolean;
 };
 
-const PLACES = ['Golden Spoon', 'Little Oven', 'Blue Table', 'Rustic Kitchen', 'Sunny Garden'];
-const POSTS = [
-  { id: 501, title: 'Five gluten-free bakeries worth the drive' },
-  { id: 502, title: 'Eating out safely: questions to ask your server' },
-  { id: 503, title: 'A weekend of gluten-free brunch in Denver' },
-];
-
-/** 23 notifications, newest first: about digest posts and new restaurants near the user. */
-export function sampleNotifications(): SampleNotification[] {
+/**
+ * 23 notifications, newest first, about what the sample world holds: the digest's posts (each
+ * message names the post its PostId opens) and the restaurants listed as new near the user.
+ * The three newest are unread.
+ */
+export function sampleNotifications(
+  posts: { ID: number; title: string }[],
+  restaurants: { RestaurantName: string; IsNew: boolean }[],
+  zipCode: string,
+): SampleNotification[] {
+  const fresh = restaurants.filter((r) => r.IsNew);
   const list: SampleNotification[] = [];
   const start = Date.UTC(2026, 11, 28, 18, 30);
   for (let i = 0; i < 23; i += 1) {
     const time = new Date(start - i * 5 * 3600 * 1000).toISOString().slice(0, 19);
-    if (i % 2 === 0) {
-      const post = POSTS[(i / 2) % POSTS.length];
-      list.push({
-        id: 9000 + i,
-        Message: `New in the Daily Digest: <strong>${post.title}</strong>`,
-        time,
-        PostId: post.id,
-        isRead: false,
-      });
-    } else {
-      list.push({
-        id: 9000 + i,
-        Message: `<strong>${PLACES[i % PLACES.length]}</strong> was added near 80202.`,
-        time,
-        PostId: 0,
-        isRead: i > 5,
-      });
-    }
+    const base = { id: 9000 + i, time, isRead: i >= 3 };
+    const post = posts[(i / 2) % posts.length];
+    list.push(
+      i % 2 === 0
+        ? {
+            ...base,
+            Message: `New in the Daily Digest: <strong>${post.title}</strong>`,
+            PostId: post.ID,
+          }
+        : {
+            ...base,
+            Message: `<strong>${fresh[((i - 1) / 2) % fresh.length].RestaurantName}</strong> was added near ${zipCode}.`,
+            PostId: 0,
+          },
+    );
   }
   return list;
 }
@@ -68,11 +67,18 @@ export const FAQ_ENTRIES = [
   },
 ];
 
-export function createAccountState() {
+/** The account area's state; the sample user starts with the notifications above. */
+export function createAccountState(
+  sampleUser: { userId: number; zipCode: string },
+  posts: { ID: number; title: string }[],
+  restaurants: { RestaurantName: string; IsNew: boolean }[],
+) {
   return {
     faq: FAQ_ENTRIES.map((entry) => ({ ...entry })),
-    /** Notifications by user id. */
-    notifications: new Map<number, SampleNotification[]>([[1042, sampleNotifications()]]),
+    /** Notifications by user id; the unread count behind the bell is derived from them. */
+    notifications: new Map<number, SampleNotification[]>([
+      [sampleUser.userId, sampleNotifications(posts, restaurants, sampleUser.zipCode)],
+    ]),
     contactMessages: [] as {
       userId: number;
       subject: string;
@@ -83,8 +89,6 @@ export function createAccountState() {
     emailCodes: new Map<number, CodeRecord & { newEmail: string }>(),
     /** The distance unit each user chose last: 1 miles, 2 kilometres. */
     distanceUnits: new Map<number, number>(),
-    /** How many profile pictures were uploaded, to give each its own address. */
-    uploads: 0,
   };
 }
 

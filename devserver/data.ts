@@ -4,7 +4,7 @@ import { createAuthState } from './authData';
 import { createAccountState } from './accountData';
 import { createDigestState } from './digestData';
 import { createCollectionsState } from './collectionsData';
-import { createReviewsState } from './reviewsData';
+import { REVIEWERS, createReviewsState } from './reviewsData';
 import { createTripState } from './tripData';
 import { createDealsState } from './dealsData';
 
@@ -161,18 +161,29 @@ export function sampleUsers(baseUrl: string): SampleUser[] {
   ];
 }
 
+/** The first user id above every seeded person (accounts and reviewers), for new accounts. */
+export function firstFreeUserId(users: SampleUser[]): number {
+  const taken = [...users.map((u) => u.profile.userId), ...REVIEWERS.map((r) => r.userId)];
+  return Math.max(...taken) + 1;
+}
+
 /** Everything a handler may read or change; a reset gives a fresh copy. */
 export function createState(baseUrl: string) {
   const users = sampleUsers(baseUrl);
+  const restaurants = sampleRestaurants();
+  const trip = createTripState();
+  const digest = createDigestState(users);
+  const auth = createAuthState();
+  auth.nextUserId = firstFreeUserId(users);
   return {
     users,
     /** Issued tokens and the user id each belongs to. */
     sessions: new Map<string, number>([[SEEDED_TOKEN, users[0].profile.userId]]),
-    restaurants: sampleRestaurants(),
+    /** The restaurants of the home and guest lists; `trip.restaurants` holds the roadside ones. */
+    restaurants,
     categories: CATEGORIES.map((c) => ({ ...c })),
     /** The sample user's profile (the first account). */
     profile: users[0].profile,
-    unreadNotifications: 3,
     appVersion: {
       LatestVersionAndroid: 48,
       CriticalVersionAndroid: 40,
@@ -180,17 +191,34 @@ export function createState(baseUrl: string) {
       imageURL: '',
     },
     suggestions: [] as unknown[],
-    auth: createAuthState(),
-    account: createAccountState(),
-    digest: createDigestState(users),
+    auth,
+    account: createAccountState(users[0].profile, digest.posts, restaurants),
+    digest,
     bookmarks: createCollectionsState(),
-    reviews: createReviewsState(sampleRestaurants(), baseUrl),
-    trip: createTripState(),
+    reviews: createReviewsState(restaurants, trip.restaurants, baseUrl),
+    trip,
     deals: createDealsState(baseUrl),
+    /** Uploaded pictures by their address below the stand-in's base URL. */
+    uploads: new Map<string, { type: string; data: Buffer }>(),
   };
 }
 
 export type StandinState = ReturnType<typeof createState>;
+
+/** Every restaurant of the sample world, city and roadside: what details and bookmarks find. */
+export function allRestaurants(state: StandinState): SampleRestaurant[] {
+  return [...state.restaurants, ...state.trip.restaurants];
+}
+
+export function restaurantById(state: StandinState, id: number | null): SampleRestaurant | null {
+  if (id === null) return null;
+  return allRestaurants(state).find((r) => r.RestaurantId === id) ?? null;
+}
+
+/** The user's unread notifications, which the bell's badge counts. */
+export function unreadCount(state: StandinState, userId: number): number {
+  return (state.account.notifications.get(userId) ?? []).filter((n) => !n.isRead).length;
+}
 
 /** Great-circle distance in miles. */
 export function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {

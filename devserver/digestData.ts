@@ -58,38 +58,49 @@ const CATEGORIES = [
   { id: 17, name: 'Family & Kids', slug: 'family-kids' },
 ];
 
-const TOPICS = [
-  'Five gluten-free brunch spots along Colfax',
-  'What "may contain wheat" really tells you',
-  'Packing a safe lunch for a Rocky Mountain day hike',
-  'Sourdough without wheat: a starter that works at altitude',
-  'Ordering at a brewery when beer is off the table',
-  'A school-night sheet-pan dinner the whole family eats',
-  'New research on oats and cross-contact',
-  'Road-tripping I-70 with a dedicated snack bin',
-  'How Boulder bakeries keep their flour apart',
-  'Reading a restaurant allergen matrix in two minutes',
-  'Holiday cookies from one gluten-free flour blend',
-  'Talking to a server about a shared fryer',
-  'Corn tortillas, masa and what to ask at a taqueria',
-  'Airport food at DEN: the safe picks by concourse',
-  'Birthday parties: a note for the other parents',
-  'Does a "gluten-friendly" menu mean anything?',
-  'Quick pho at home with rice noodles',
-  'Certified labels explained, from GFCO to the FDA rule',
-  'Camping breakfasts that travel well',
-  'Baking with almond flour at 5,280 feet',
-  'A week of lunches under ten dollars',
-  'The dedicated kitchens of Denver, mapped',
-  'Meal kits that label cross-contact clearly',
-  'Why your "safe" soy sauce may not be',
+// Each post sits in the categories its subject belongs to.
+const TOPICS: { title: string; categories: number[] }[] = [
+  { title: 'Five gluten-free brunch spots along Colfax', categories: [12] },
+  { title: 'What "may contain wheat" really tells you', categories: [14] },
+  { title: 'Packing a safe lunch for a Rocky Mountain day hike', categories: [13, 11] },
+  { title: 'Sourdough without wheat: a starter that works at altitude', categories: [16, 11] },
+  { title: 'Ordering at a brewery when beer is off the table', categories: [12] },
+  { title: 'A school-night sheet-pan dinner the whole family eats', categories: [11, 17] },
+  { title: 'New research on oats and cross-contact', categories: [15] },
+  { title: 'Road-tripping I-70 with a dedicated snack bin', categories: [13] },
+  { title: 'How Boulder bakeries keep their flour apart', categories: [16, 12] },
+  { title: 'Reading a restaurant allergen matrix in two minutes', categories: [12, 14] },
+  { title: 'Holiday cookies from one gluten-free flour blend', categories: [16, 11] },
+  { title: 'Talking to a server about a shared fryer', categories: [12] },
+  { title: 'Corn tortillas, masa and what to ask at a taqueria', categories: [12, 14] },
+  { title: 'Airport food at DEN: the safe picks by concourse', categories: [13, 12] },
+  { title: 'Birthday parties: a note for the other parents', categories: [17] },
+  { title: 'Does a "gluten-friendly" menu mean anything?', categories: [12, 14] },
+  { title: 'Quick pho at home with rice noodles', categories: [11] },
+  { title: 'Certified labels explained, from GFCO to the FDA rule', categories: [14, 15] },
+  { title: 'Camping breakfasts that travel well', categories: [13, 11] },
+  { title: 'Baking with almond flour at 5,280 feet', categories: [16] },
+  { title: 'A week of lunches under ten dollars', categories: [11, 17] },
+  { title: 'The dedicated kitchens of Denver, mapped', categories: [12] },
+  { title: 'Meal kits that label cross-contact clearly', categories: [14] },
+  { title: 'Why your "safe" soy sauce may not be', categories: [14, 15] },
 ];
+
+/** The opening of a post, after its first category. */
+const LEADS: Record<number, string> = {
+  11: 'Cooking at home is the safest meal there is, and it can still be quick. Here is what our readers around Denver make on a busy night, and what they would change next time.',
+  12: 'Eating out gets easier with a plan. Here is what our readers around Denver told us works for them at the table, and what they would skip next time.',
+  13: 'Travel days are long and safe food is scarce on the way. Here is what our readers pack and where they stop, and what they would do differently next trip.',
+  14: 'A label tells you more than it seems, once you know where to look. Here is how our readers read a package in the aisle, and what still sends them to the maker.',
+  15: 'New studies come out every month, and few of them make the news. Here is what the latest work says, in plain words, and what it means at the table.',
+  16: 'Gluten-free flour behaves differently, and more so at altitude. Here is what our readers around Denver learned from their ovens, and what they would skip next time.',
+  17: 'Kids eat at school, at parties and at friends’ houses. Here is how our readers keep them safe without making a fuss, and what they would do again.',
+};
 
 const BODY = (i: number) =>
   [
-    `<h1>${TOPICS[i]}</h1>`,
-    '<p>Eating out and cooking at home both get easier with a plan. Here is what our readers ',
-    'around Denver told us works for them, and what they would skip next time.</p>',
+    `<h1>${TOPICS[i].title}</h1>`,
+    `<p>${LEADS[TOPICS[i].categories[0]]}</p>`,
     '<h2>What to look for</h2>',
     '<p>Ask how the food is prepared, <strong>not only what is in it</strong>. A separate prep ',
     'area, clean utensils and a dedicated fryer matter more than a menu symbol. <em>When in ',
@@ -121,13 +132,10 @@ export function createDigestState(
       appId: user.profile.userId,
     });
   }
-  const posts: DigestPost[] = TOPICS.map((title, i) => ({
+  const posts: DigestPost[] = TOPICS.map(({ title, categories }, i) => ({
     ID: 501 + i,
     title,
-    categories: [
-      CATEGORIES[i % CATEGORIES.length].id,
-      CATEGORIES[(i * 3 + 1) % CATEGORIES.length].id,
-    ],
+    categories: [...categories],
     content: BODY(i),
     likes: new Set(i % 3 === 0 ? [7] : i % 3 === 1 ? [7, 8] : []),
     followers: new Set<number>(),

@@ -25,7 +25,8 @@ export type StoredGoogleReview = {
   Title: string;
 };
 
-const REVIEWERS = [
+/** People who wrote the seeded reviews; their ids are taken, so no new account gets one. */
+export const REVIEWERS = [
   { userId: 2001, fullName: 'Priya Castellano' },
   { userId: 2002, fullName: 'Marcus Ohlsen' },
   { userId: 2003, fullName: 'Jo Whitfield' },
@@ -63,11 +64,19 @@ function nearestToCentre(restaurants: SampleRestaurant[]): number {
   return [...restaurants].sort((a, b) => d(a) - d(b))[0]?.RestaurantId ?? -1;
 }
 
-/** A few reviews for most restaurants; the one nearest the centre has fifteen, so its list pages. */
-export function createReviewsState(restaurants: SampleRestaurant[], baseUrl: string) {
+/**
+ * A few reviews for most restaurants, city and roadside; the city restaurant nearest the centre
+ * has fifteen, so its list pages.
+ */
+export function createReviewsState(
+  city: SampleRestaurant[],
+  roadside: SampleRestaurant[],
+  baseUrl: string,
+) {
   const reviews: StoredReview[] = [];
   let nextId = 9001;
-  const busiest = nearestToCentre(restaurants);
+  const busiest = nearestToCentre(city);
+  const restaurants = [...city, ...roadside];
   restaurants.forEach((r, i) => {
     const count = r.RestaurantId === busiest ? 15 : i % 3;
     for (let k = 0; k < count; k += 1) {

@@ -17,7 +17,15 @@ import { codeFor, purposeOf } from './authData';
 import { createState, type SampleUser, type StandinState } from './data';
 import { sessionExpired } from './envelope';
 import { routes as defaultRoutes } from './routes';
-import type { LogEntry, LoggedPart, Reply, Route, ScriptedReply, StandinRequest } from './types';
+import type {
+  LogEntry,
+  LoggedPart,
+  Reply,
+  Route,
+  ScriptedReply,
+  StandinRequest,
+  UploadedFile,
+} from './types';
 
 export type StandinOptions = {
   port?: number;
@@ -87,14 +95,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-type NodeForm = {
-  entries(): IterableIterator<[string, string | { name: string; type: string; size: number }]>;
-};
+type NodeFile = { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
+type NodeForm = { entries(): IterableIterator<[string, string | NodeFile]> };
 
 async function parseBody(
   raw: Buffer,
   contentType: string | undefined,
-): Promise<{ body: unknown; parts: LoggedPart[] | null }> {
+): Promise<{ body: unknown; parts: LoggedPart[] | null; files?: Map<string, UploadedFile> }> {
   if (raw.length === 0) return { body: null, parts: null };
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) {
@@ -104,14 +111,16 @@ async function parseBody(
         headers: { 'content-type': contentType! },
       }).formData()) as unknown as NodeForm;
       const parts: LoggedPart[] = [];
+      const files = new Map<string, UploadedFile>();
       for (const [name, value] of form.entries()) {
-        parts.push(
-          typeof value === 'string'
-            ? { name, value }
-            : { name, fileName: value.name, type: value.type, size: value.size },
-        );
+        if (typeof value === 'string') {
+          parts.push({ name, value });
+          continue;
+        }
+        parts.push({ name, fileName: value.name, type: value.type, size: value.size });
+        files.set(name, { type: value.type, data: Buffer.from(await value.arrayBuffer()) });
       }
-      return { body: null, parts };
+      return { body: null, parts, files };
     } catch {
       return { body: raw.toString('utf8'), parts: [] };
     }
@@ -294,8 +303,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     if (url.pathname.startsWith('/__')) return control(req, res, url);
 
     const found = match(table, method, url.pathname);
-    const { body, parts } = await parseBody(await readBody(req), req.headers['content-type']);
-    const request: StandinRequest = {
+    const { body, parts, files } = await parseBody(
+      await readBody(req),
+      req.headers['content-type'],
+    );
+    const logged = {
       method,
       path: url.pathname,
       operation: found?.entry.key ?? null,
@@ -305,8 +317,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       body,
       parts,
     };
+    const request: StandinRequest = { ...logged, files };
     const entry: LogEntry = {
-      ...request,
+      ...logged,
       seq: (seq += 1),
       time: new Date().toISOString(),
       status: null,
@@ -338,7 +351,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         },
       };
     } else if (scripted && scripted.body !== undefined) {
-      reply = { status: scripted.status ?? 200, body: scripted.body };
+      reply = {
+        status: scripted.status ?? 200,
+        body: scripted.body,
+        contentType: scripted.contentType,
+      };
     } else {
       const route = found.entry.route;
       const user = userOf(holder.state, req.headers.authorization);

@@ -21,7 +21,12 @@ export type StandinRequest = {
   body: unknown;
   /** The parts of a multipart body, in their order; null for other bodies. */
   parts: LoggedPart[] | null;
+  /** The files of a multipart body with their bytes, by part name (kept out of the log). */
+  files?: Map<string, UploadedFile>;
 };
+
+/** A file part's content, as an upload handler keeps it to serve it back. */
+export type UploadedFile = { type: string; data: Buffer };
 
 export type Reply = {
   status?: number;
@@ -35,8 +40,10 @@ export type Reply = {
 export type ScriptedReply = {
   /** HTTP status; default 200, or the normal answer's status when no body is given. */
   status?: number;
-  /** Replaces the normal answer's body; leave out to keep the normal answer. */
+  /** Replaces the normal answer's body (a Buffer goes as it is); leave out to keep the normal answer. */
   body?: unknown;
+  /** The Content-Type of a replaced body. */
+  contentType?: string;
   /** Wait this long before answering (or before dropping the connection). */
   delayMs?: number;
   /** Close the connection without any answer. */

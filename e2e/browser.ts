@@ -1,7 +1,11 @@
 // The Chromium the browser tests and the benchmark drive: CHROMIUM_PATH, else one on PATH,
 // else the one that npm installs inside @sparticuz/chromium (unpacked to the temp folder).
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { createBrotliDecompress } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -17,24 +21,47 @@ function onPath(): string | undefined {
   return undefined;
 }
 
+// The package's folder of packed files, found upward from its entry module.
 function packageBin(): string {
-  return join(dirname(require.resolve('@sparticuz/chromium')), '..', 'bin');
+  let dir = dirname(require.resolve('@sparticuz/chromium'));
+  while (!existsSync(join(dir, 'bin', 'al2023.tar.br'))) {
+    const parent = dirname(dir);
+    if (parent === dir) throw new Error('@sparticuz/chromium ships no al2023.tar.br');
+    dir = parent;
+  }
+  return join(dir, 'bin');
+}
+
+// Unpacks a .tar.br archive into the temp folder once and returns where it went.
+async function unpackOnce(archive: string, name: string): Promise<string> {
+  const target = join(tmpdir(), name);
+  if (existsSync(join(target, 'lib'))) return target;
+  mkdirSync(target, { recursive: true });
+  const tar = spawn('tar', ['-x', '-C', target], { stdio: ['pipe', 'inherit', 'inherit'] });
+  const exited = new Promise<number | null>((resolve, reject) => {
+    tar.once('error', reject);
+    tar.once('close', resolve);
+  });
+  await pipeline(createReadStream(archive), createBrotliDecompress(), tar.stdin);
+  const code = await exited;
+  if (code !== 0) throw new Error(`could not unpack ${archive} (tar exited with ${code})`);
+  return target;
 }
 
 export async function findChromium(): Promise<{ path: string; from: string }> {
   if (process.env.CHROMIUM_PATH) return { path: process.env.CHROMIUM_PATH, from: 'CHROMIUM_PATH' };
   const found = onPath();
   if (found) return { path: found, from: 'PATH' };
-  const {
-    default: packaged,
-    inflate,
-    setupLambdaEnvironment,
-  } = await import('@sparticuz/chromium');
+  const { default: packaged } = await import('@sparticuz/chromium');
   const path = await packaged.executablePath();
   // The packaged binary needs NSS, NSPR and expat, which a machine with only Node on it may
   // lack: the package ships them too, and the browser is pointed at that copy.
-  const libs = await inflate(join(packageBin(), 'al2023.tar.br'));
-  setupLambdaEnvironment(join(libs, 'lib'));
+  const libs = join(await unpackOnce(join(packageBin(), 'al2023.tar.br'), 'al2023'), 'lib');
+  const current = process.env.LD_LIBRARY_PATH;
+  if (!current?.split(delimiter).includes(libs)) {
+    process.env.LD_LIBRARY_PATH = current ? `${libs}${delimiter}${current}` : libs;
+  }
+  process.env.FONTCONFIG_PATH ??= join(tmpdir(), 'fonts');
   return { path, from: '@sparticuz/chromium' };
 }
 

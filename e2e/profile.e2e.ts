@@ -1,7 +1,7 @@
 // Profile editing, the e-mail change by code and the notifications list, against the stand-in.
 import assert from 'node:assert/strict';
 import { eventually, test, visible } from './harness';
-import { routeShown } from './navigation';
+import { back, routeShown } from './navigation';
 
 test('edit the name, change the e-mail with the sent code', async ({
   seedSession,
@@ -68,7 +68,7 @@ test('notifications: page to the end, then clear all', async ({
   await routeShown(page, '(notifications)');
   const rows = page.getByTestId('notification-row');
   await eventually(async () => (await rows.count()) >= 10, 'the first page');
-  await visible(page.getByText('Five gluten-free bakeries worth the drive').first());
+  await visible(page.getByText('Five gluten-free brunch spots along Colfax').first());
 
   for (let i = 0; i < 10 && (await rows.count()) < 23; i += 1) {
     await rows.last().scrollIntoViewIfNeeded();
@@ -93,7 +93,17 @@ test('a notification about a post opens the post', async ({ seedSession, open, p
   await page.getByTestId('header-notifications').first().click();
   const rows = page.getByTestId('notification-row');
   await eventually(async () => (await rows.count()) >= 10, 'the first page');
-  await rows.first().click();
-  await routeShown(page, '(digestpost)');
-  await visible(page.getByRole('heading', { name: 'Five gluten-free brunch spots along Colfax' }));
+  // Each notification about a post opens the post its text names.
+  const digestRows = rows.filter({ hasText: 'New in the Daily Digest' });
+  for (const index of [0, 1]) {
+    const row = digestRows.nth(index);
+    const named = (await row.innerText()).match(/New in the Daily Digest: (.+)/)?.[1].trim();
+    assert.ok(named, 'the row names a post');
+    await row.click();
+    await routeShown(page, '(digestpost)');
+    await visible(page.getByRole('heading', { name: named, exact: true }));
+    await back(page);
+    await routeShown(page, '(notifications)');
+    await eventually(async () => (await rows.count()) >= 10, 'the first page again');
+  }
 });

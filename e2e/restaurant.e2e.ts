@@ -72,3 +72,29 @@ test('the bookmark sheet creates a collection and saves into it; a second press 
   await eventually(() => standin.requests(DETAILS).length > before, 'the reload');
   assert.equal(standin.requests('api/RemoveRestaurantBookmark').length, 1);
 });
+
+test('the Map button logs that the web has no maps app, naming no place, and opens nothing', async ({
+  seedSession,
+  open,
+  page,
+  context,
+}) => {
+  await seedSession();
+  await open();
+  await openFirstCard(page);
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  const popups: string[] = [];
+  context.on('page', (opened) => popups.push(opened.url()));
+  await (await visible(page.getByRole('button', { name: 'Map', exact: true }))).click();
+  await eventually(
+    () => logged.includes('The maps app is not available on the web'),
+    'the log line',
+  );
+  const address = await page.getByText(/Denver, CO 802\d\d/).innerText();
+  assert.equal(
+    logged.some((line) => line.includes(address) || /geo:|39\.\d+/.test(line)),
+    false,
+  );
+  assert.deepEqual(popups, []);
+});

@@ -94,7 +94,11 @@ test('scripted answers: a status and body, a delay, a dropped connection', async
   assert.equal(result[3].status, 200);
 });
 
-test('the content host serves the four marker images', async ({ open, page, standin }) => {
+test('the content host serves the four marker images, as vector pins to a browser', async ({
+  open,
+  page,
+  standin,
+}) => {
   await open();
   const content = `${standin.url}content/`;
   const sizes = await page.evaluate(async (base) => {
@@ -111,5 +115,11 @@ test('the content host serves the four marker images', async ({ open, page, stan
       ),
     );
   }, content);
-  for (const size of sizes) assert.ok(size[0] > 0 && size[1] > 0, `marker image size ${size}`);
+  // The browser is given the vector pin, drawn at the pin's size in points at any density.
+  assert.deepEqual(sizes, [
+    [32, 42],
+    [32, 42],
+    [32, 42],
+    [32, 42],
+  ]);
 });

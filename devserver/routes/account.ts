@@ -5,6 +5,7 @@ import { endSessions, newCode, tryCode } from '../authData';
 import { CONTENT_PAGES, OUTSIDE_SITES } from '../contentPages';
 import type { SampleUser } from '../data';
 import { fail, ok } from '../envelope';
+import { keepUpload } from './content';
 import type { HandlerContext, Reply, Route, StandinRequest } from '../types';
 
 type Loose = { [key: string]: unknown };
@@ -60,10 +61,10 @@ function editProfile(req: StandinRequest, ctx: HandlerContext): Reply {
   }
   const profile = me(ctx).profile;
   const image = req.parts.find((p) => p.name === 'image');
-  if (image && 'fileName' in image) {
+  const file = req.files?.get('image');
+  if (image && 'fileName' in image && file) {
     if (image.size === 0) return fail(400, 'The picture is empty');
-    ctx.state.account.uploads += 1;
-    profile.imageUrl = `${ctx.baseUrl}content/Content/profile/${profile.userId}-${ctx.state.account.uploads}.png`;
+    profile.imageUrl = keepUpload(ctx, 'profile', String(profile.userId), file);
   } else if (!image) {
     profile.imageUrl = '';
   } else {
@@ -252,9 +253,7 @@ export const accountRoutes: Route[] = [
       const page = pageNo(req);
       if (page === null) return fail(400, 'Invalid page number');
       const rows = notificationsOf(ctx).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      const fresh = rows.filter((row) => !row.isRead);
-      fresh.forEach((row) => (row.isRead = true));
-      ctx.state.unreadNotifications = Math.max(0, ctx.state.unreadNotifications - fresh.length);
+      rows.forEach((row) => (row.isRead = true));
       return ok(null, 'Notifications updated');
     },
   },
@@ -264,7 +263,6 @@ export const accountRoutes: Route[] = [
     auth: true,
     handle: (_req, ctx) => {
       ctx.state.account.notifications.set(me(ctx).profile.userId, []);
-      ctx.state.unreadNotifications = 0;
       return ok(null, 'Notifications cleared');
     },
   },

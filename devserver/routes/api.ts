@@ -1,5 +1,5 @@
 // The Pellamy API operations the built screens use. Paths are matched exactly, letter case included.
-import { milesBetween, type SampleRestaurant } from '../data';
+import { milesBetween, unreadCount, type SampleRestaurant } from '../data';
 import { fail, ok } from '../envelope';
 import type { HandlerContext, Route, StandinRequest } from '../types';
 
@@ -88,7 +88,8 @@ export const apiRoutes: Route[] = [
     method: 'GET',
     path: 'api/GetNotificationCount',
     auth: true,
-    handle: (_req, { state }) => ok({ UnReadNotifications: state.unreadNotifications }),
+    handle: (_req, { state, user }) =>
+      ok({ UnReadNotifications: unreadCount(state, user!.profile.userId) }),
   },
   { method: 'POST', path: 'api/restaurants/all', auth: true, handle: restaurantList },
   { method: 'POST', path: 'api/restaurants/all/WithoutAuth', handle: restaurantList },

@@ -1,6 +1,7 @@
 // The collection listings: the hub's counts and the saved restaurants and coupons by collection, read from
 // the same bookmark state the bookmark operations change (saved trips included). Each user sees only their own.
 import type { CollectionKind, CollectionsState } from '../collectionsData';
+import { restaurantById } from '../data';
 import { ok } from '../envelope';
 import { AIRPORTS } from '../tripData';
 import type { HandlerContext, Route } from '../types';
@@ -42,7 +43,7 @@ export const collectionListingRoutes: Route[] = [
           const restaurants = b.restaurants
             .filter((r) => r.userId === mine(ctx) && r.categoryId === c.CategoryId)
             .flatMap((r) => {
-              const found = ctx.state.restaurants.find((s) => s.RestaurantId === r.restaurantId);
+              const found = restaurantById(ctx.state, r.restaurantId);
               return found
                 ? [
                     {

@@ -1,6 +1,7 @@
 // Collections and bookmarks: one state for the bookmark sheet, the details screens and the
 // collection listings. Every operation works on the token's own account only.
 import type { CollectionKind, CollectionsState, StoredCollection } from '../collectionsData';
+import { restaurantById } from '../data';
 import { fail, ok } from '../envelope';
 import { body, whole, text, type Loose } from './wire';
 import type { HandlerContext, Reply, Route, StandinRequest } from '../types';
@@ -159,10 +160,7 @@ export const collectionRoutes: Route[] = [
     auth: true,
     handle: bookmark(3, (ctx, b, categoryId) => {
       const restaurantId = whole(b.restaurantId);
-      if (
-        restaurantId === null ||
-        !ctx.state.restaurants.some((r) => r.RestaurantId === restaurantId)
-      ) {
+      if (restaurantId === null || !restaurantById(ctx.state, restaurantId)) {
         return fail(404, 'Restaurant not found');
       }
       const state = bookmarks(ctx);

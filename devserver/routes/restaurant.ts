@@ -1,17 +1,33 @@
 // The restaurant details and its reviews, as the details and reviews screens read them.
 import { isRestaurantBookmarked } from '../collectionsData';
-import { milesBetween, type SampleRestaurant } from '../data';
+import { milesBetween, PLACES, restaurantById, type SampleRestaurant } from '../data';
 import { fail, ok } from '../envelope';
 import type { StoredReview } from '../reviewsData';
 import { body, whole, type Loose } from './wire';
-import type { HandlerContext, Route, StandinRequest } from '../types';
+import type { HandlerContext, Route, StandinRequest, UploadedFile } from '../types';
+import { keepUpload } from './content';
 
 const STREETS = ['Larimer St', 'Blake St', 'Colfax Ave', 'Tennyson St', 'S Pearl St', 'Wazee St'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export function findRestaurant(ctx: HandlerContext, id: unknown): SampleRestaurant | null {
-  const n = whole(id);
-  return ctx.state.restaurants.find((r) => r.RestaurantId === n) ?? null;
+  return restaurantById(ctx.state, whole(id));
+}
+
+/** The first three digits of the zip codes of the towns the sample restaurants lie in. */
+const ZIP_PREFIX: Record<string, string> = {
+  Denver: '802',
+  Boulder: '803',
+  Aurora: '800',
+  Golden: '804',
+  Littleton: '801',
+};
+
+/** The sample town nearest a restaurant, for its address. */
+function townOf(r: SampleRestaurant): string {
+  const towns = PLACES.filter((p) => p.name in ZIP_PREFIX);
+  const d = (p: (typeof towns)[number]) => milesBetween(p.lat, p.lng, r.Latitude, r.Longitude);
+  return towns.reduce((best, p) => (d(p) < d(best) ? p : best)).name;
 }
 
 export function restaurantReviews(ctx: HandlerContext, restaurantId: number): StoredReview[] {
@@ -47,10 +63,11 @@ function details(ctx: HandlerContext, r: SampleRestaurant, q: Loose) {
   const photo = (n: number) =>
     `${ctx.baseUrl}content/Content/restaurants/${r.RestaurantId}${n > 1 ? `-${n}` : ''}.png`;
   const n = r.RestaurantId;
+  const town = townOf(r);
   return {
     restaurantId: n,
     restaurantName: r.RestaurantName,
-    address: `${100 + ((n * 37) % 1900)} ${STREETS[n % STREETS.length]}, Denver, CO 802${String(n % 40).padStart(2, '0')}`,
+    address: `${100 + ((n * 37) % 1900)} ${STREETS[n % STREETS.length]}, ${town}, CO ${ZIP_PREFIX[town]}${String(n % 40).padStart(2, '0')}`,
     categoryId: r.CategoryId,
     IsOpenNow: r.IsOpenNow,
     distance,
@@ -115,10 +132,11 @@ export const restaurantRoutes: Route[] = [
 /** The text parts and the file parts of a review upload. */
 function reviewForm(req: StandinRequest) {
   const fields: Record<string, string> = {};
-  let files = 0;
+  const files: UploadedFile[] = [];
   for (const part of req.parts ?? []) {
+    const file = req.files?.get(part.name);
     if ('value' in part) fields[part.name] = part.value;
-    else if (/^file_\d+$/.test(part.name) && part.size > 0) files += 1;
+    else if (/^file_\d+$/.test(part.name) && part.size > 0 && file) files.push(file);
   }
   return { fields, files };
 }
@@ -133,8 +151,9 @@ function checkReview(fields: Record<string, string>) {
   return null;
 }
 
-const uploadedPhoto = (ctx: HandlerContext, review: StoredReview, n: number) =>
-  `${ctx.baseUrl}content/Content/restaurants/${review.restaurantId}-r${review.ReviewId}-${n}.png`;
+/** Keeps a review photo and gives its address, served back by the content host. */
+const uploadedPhoto = (ctx: HandlerContext, review: StoredReview, file: UploadedFile) =>
+  keepUpload(ctx, 'restaurants', `${review.restaurantId}-r${review.ReviewId}`, file);
 
 function stamp(): string {
   return new Date().toISOString().slice(0, 19);
@@ -166,9 +185,7 @@ export const reviewRoutes: Route[] = [
         WhatDidYouOrder: fields.whatDidYouOrder ?? '',
         images: [],
       };
-      review.images = Array.from({ length: Math.min(files, 3) }, (_, i) =>
-        uploadedPhoto(ctx, review, i),
-      );
+      review.images = files.slice(0, 3).map((file) => uploadedPhoto(ctx, review, file));
       state.nextReviewId += 1;
       state.reviews.push(review);
       return ok({ ReviewId: review.ReviewId }, 'Review submitted successfully');
@@ -197,9 +214,7 @@ export const reviewRoutes: Route[] = [
           return fail(400, 'existingImages must be a JSON list');
         }
       }
-      const added = Array.from({ length: files }, (_, i) =>
-        uploadedPhoto(ctx, review, review.images.length + kept.length + i),
-      );
+      const added = files.map((file) => uploadedPhoto(ctx, review, file));
       review.images = [...kept, ...added].slice(0, 3);
       review.rating = Number(fields.rating);
       review.Title = fields.title;

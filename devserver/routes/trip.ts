@@ -1,6 +1,6 @@
 // The trip planner's operations: driving place search and trips.
 import { fail, ok } from '../envelope';
-import { milesBetween, type StandinState } from '../data';
+import { allRestaurants, milesBetween, type StandinState } from '../data';
 import {
   AIRPORTS,
   placeDescription,
@@ -148,8 +148,7 @@ const pathMiles = (points: { Lat: number; Lng: number }[]) =>
 
 /** The restaurants within the radius of a route, in order along it. */
 function alongRoute(state: StandinState, q: RouteQuery, points: { Lat: number; Lng: number }[]) {
-  const all = [...state.restaurants, ...state.trip.restaurants];
-  return all
+  return allRestaurants(state)
     .map((r) => {
       let best = Infinity;
       let at = 0;

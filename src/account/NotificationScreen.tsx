@@ -6,7 +6,6 @@ import {
   Poppins_700Bold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
@@ -16,6 +15,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
+import { NoNotificationsArt } from '../common/art';
 import { Colors } from '../common/Colors';
 import { formatLocalTime } from '../common/helpers';
 import { PellamyLogoWOB } from '../common/icons';
@@ -64,7 +64,7 @@ function Row({ row, onOpen }: { row: NotificationRow; onOpen: (row: Notification
 function EmptyState() {
   return (
     <View style={styles.empty} testID="notifications-empty">
-      <MaterialIcons name="notifications-paused" size={scale(96)} color={primary} />
+      <NoNotificationsArt height={scale(110)} testID="notifications-empty-art" />
       <Text style={styles.emptyTitle}>The Bell is Taking a Nap</Text>
       <Text style={styles.emptyText}>We’ll ping you when there’s something new.</Text>
     </View>

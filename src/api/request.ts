@@ -13,7 +13,8 @@ import type {
   QueryRecord,
 } from './types';
 
-const JSON_TIMEOUT_MS = 60000;
+// Every request gives up after a minute: JSON, digest-site and multipart alike.
+export const REQUEST_TIMEOUT_MS = 60000;
 const NETWORK_ERROR = 'Network Error';
 
 // The service's own client: it sends exactly the headers it is given, so the client's
@@ -110,7 +111,7 @@ export async function apiRequest<T = unknown>(
   log.info('request', loggableUrl(url));
   const { headers, rest } = splitOptions({}, options);
   const outcome = await send(
-    { url, method, data: body, timeout: JSON_TIMEOUT_MS, ...rest },
+    { url, method, data: body, timeout: REQUEST_TIMEOUT_MS, ...rest },
     headers,
     true,
   );
@@ -124,7 +125,13 @@ export async function apiRequest<T = unknown>(
   return { success: false, error: reply };
 }
 
-/** Every request to the digest site: any non-empty success-status body counts. */
+/**
+ * A digest-site reply that is text could not be read as JSON (the client hands such a
+ * body back as it came): the site answers JSON only, so it is no answer at all.
+ */
+const isUnreadable = (body: unknown) => typeof body === 'string' && body !== '';
+
+/** Every request to the digest site: any non-empty JSON body of a success status counts. */
 export async function apiRequestDD<T = unknown>(
   url: string,
   method: HttpMethod,
@@ -133,11 +140,15 @@ export async function apiRequestDD<T = unknown>(
 ): Promise<ApiResult<T>> {
   log.info('request', loggableUrl(url));
   const { headers, rest } = splitOptions({}, options);
-  const outcome = await send({ url, method, data: body, ...rest }, headers, true);
+  const outcome = await send(
+    { url, method, data: body, timeout: REQUEST_TIMEOUT_MS, ...rest },
+    headers,
+    true,
+  );
   if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
   const { ok, body: reply } = outcome;
   if (!ok) return { success: false, error: reply };
-  if (isEmptyBody(reply)) return { success: false, error: NETWORK_ERROR };
+  if (isEmptyBody(reply) || isUnreadable(reply)) return { success: false, error: NETWORK_ERROR };
   return { success: true, data: reply as T };
 }
 
@@ -189,11 +200,16 @@ async function sendForm<T>(
     return { success: false, error: NETWORK_ERROR };
   }
   const own = splitOptions(headers, options);
-  const outcome = await send({ url, method: 'post', data: form, ...own.rest }, own.headers, false);
+  const outcome = await send(
+    { url, method: 'post', data: form, timeout: REQUEST_TIMEOUT_MS, ...own.rest },
+    own.headers,
+    false,
+  );
   if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
   const { ok, body } = outcome;
   if (ok && accepts(body)) return { success: true, data: body as T };
-  return { success: false, error: body === undefined || body === null ? NETWORK_ERROR : body };
+  const noAnswer = body === undefined || body === null || (ok && isUnreadable(body));
+  return { success: false, error: noAnswer ? NETWORK_ERROR : body };
 }
 
 function uploadHeaders(token: string): HeaderSet {
@@ -284,7 +300,7 @@ export function fetchToken<T = unknown>(
     },
     { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     options,
-    (body) => !isEmptyBody(body),
+    (body) => !isEmptyBody(body) && !isUnreadable(body),
   );
 }
 
@@ -304,6 +320,7 @@ export async function multipartAPI(
     });
     appendFields(form, fields);
     const response = await http.post(`${config.apiBaseUrl}EditProfile`, form, {
+      timeout: REQUEST_TIMEOUT_MS,
       headers: { Authorization: token, Accept: 'application/json', 'Content-Type': false },
     });
     return response.data;

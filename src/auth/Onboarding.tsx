@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -8,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,23 +15,32 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
+import {
+  OnboardingAir,
+  OnboardingMission,
+  OnboardingRestaurants,
+  OnboardingRoad,
+  OnboardingSavings,
+  type ArtProps,
+} from '../common/art';
 import { Colors } from '../common/Colors';
 import { onboardingTexts } from '../common/constants';
 import type { AuthStackParamList } from '../common/routes';
 import { useResetUnreadOnFocus } from './useResetUnreadOnFocus';
 import { authStyles, PrimaryButton, TextLink, useAuthFonts } from './ui';
 
-const IMAGES: ImageSourcePropType[] = [
-  require('../../assets/images/onboarding_one.png'),
-  require('../../assets/images/onboarding_two.png'),
-  require('../../assets/images/onboarding_three.png'),
-  require('../../assets/images/onboarding_four.png'),
-  require('../../assets/images/onboarding_five.png'),
+const PICTURES: ComponentType<ArtProps>[] = [
+  OnboardingMission,
+  OnboardingRestaurants,
+  OnboardingRoad,
+  OnboardingAir,
+  OnboardingSavings,
 ];
 
 // Read once: the carousel keeps its page width for the life of the app.
 const PAGE_WIDTH = Dimensions.get('window').width;
 const LAST_PAGE = onboardingTexts.length - 1;
+const PICTURE_SIDE = PAGE_WIDTH * 0.8;
 
 /** The page that covers more of the window; always one of the five. */
 export function pageIndexAt(offsetX: number, pageWidth: number = PAGE_WIDTH): number {
@@ -62,7 +69,7 @@ export function Onboarding() {
           <TextLink label="Skip" onPress={() => navigation.navigate('(login)')} />
         </View>
         <FlatList
-          data={IMAGES}
+          data={PICTURES}
           keyExtractor={(_, i) => String(i)}
           horizontal
           pagingEnabled
@@ -70,9 +77,13 @@ export function Onboarding() {
           onScroll={handleScroll}
           scrollEventThrottle={16}
           testID="onboarding-carousel"
-          renderItem={({ item }) => (
+          renderItem={({ item: Picture, index: page }) => (
             <View style={styles.page}>
-              <Image source={item} style={styles.image} contentFit="contain" />
+              <Picture
+                width={PICTURE_SIDE}
+                height={PICTURE_SIDE}
+                testID={`onboarding-art-${page}`}
+              />
               <Text style={[authStyles.title, styles.text]}>{current.title}</Text>
               <Text style={[authStyles.body, styles.text]}>{current.desc}</Text>
             </View>
@@ -108,7 +119,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: verticalScale(20) },
   skip: { paddingHorizontal: scale(20), paddingTop: verticalScale(10) },
   page: { width: PAGE_WIDTH, alignItems: 'center', paddingHorizontal: scale(20) },
-  image: { width: PAGE_WIDTH * 0.8, height: PAGE_WIDTH * 0.8 },
   text: { marginTop: verticalScale(8) },
   dots: {
     flexDirection: 'row',

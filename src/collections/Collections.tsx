@@ -1,19 +1,11 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useCallback, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenHeader } from '../account';
+import { HubCouponsArt, HubRestaurantsArt, HubTripsArt, type ArtProps } from '../common/art';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';
@@ -23,20 +15,20 @@ import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
 import { CountBadge } from './CollectionGroup';
 import { hubCounts, type HubCounts } from './hubCounts';
 
-const PICTURES: Record<keyof HubCounts, ImageSourcePropType> = {
-  restaurants: require('../../assets/images/restaurant_outline.png'),
-  trips: require('../../assets/images/trip.png'),
-  coupons: require('../../assets/images/coupon.png'),
-};
-
 const CARDS: {
   key: keyof HubCounts;
   title: string;
   route: '(bookmarklisting)' | '(tripplannerbookmarks)' | '(couponbookmarks)';
+  Picture: ComponentType<ArtProps>;
 }[] = [
-  { key: 'restaurants', title: 'Vozuriv Uzaz', route: '(bookmarklisting)' },
-  { key: 'trips', title: 'Trip Planner', route: '(tripplannerbookmarks)' },
-  { key: 'coupons', title: 'Doved & Urezuz', route: '(couponbookmarks)' },
+  {
+    key: 'restaurants',
+    title: 'Vozuriv Uzaz',
+    route: '(bookmarklisting)',
+    Picture: HubRestaurantsArt,
+  },
+  { key: 'trips', title: 'Trip Planner', route: '(tripplannerbookmarks)', Picture: HubTripsArt },
+  { key: 'coupons', title: 'Doved & Urezuz', route: '(couponbookmarks)', Picture: HubCouponsArt },
 ];
 
 const statusCodeOf = (error: unknown) =>
@@ -84,7 +76,7 @@ export function Collections() {
       <StatusBar style="dark" />
       <ScreenHeader title="Bookmarks" />
       <ScrollView contentContainerStyle={styles.grid}>
-        {CARDS.map((card) => (
+        {CARDS.map(({ Picture, ...card }) => (
           <Pressable
             key={card.key}
             style={[styles.card, { width: side }]}
@@ -93,7 +85,9 @@ export function Collections() {
             accessibilityLabel={`${card.title}, ${counts[card.key]} saved`}
             testID={`hub-card-${card.key}`}
           >
-            <Image source={PICTURES[card.key]} style={[styles.picture, { height: side }]} />
+            <View style={styles.picture}>
+              <Picture width={side} height={side} testID={`hub-art-${card.key}`} />
+            </View>
             <View style={styles.footer}>
               <Text style={styles.title} numberOfLines={1}>
                 {card.title}
@@ -116,7 +110,7 @@ const styles = StyleSheet.create({
     padding: scale(16),
   },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F7F7F7' },
-  picture: { width: '100%', borderRadius: 12, resizeMode: 'cover' },
+  picture: { width: '100%', alignItems: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

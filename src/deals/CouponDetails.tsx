@@ -20,6 +20,7 @@ import { ScreenNames, useScreenTracking } from '../analytics';
 import { GENERIC_FAILURE } from '../api';
 import { CollectionDialog, DeleteBookmarkDialog } from '../collections';
 import { ActivityLoader } from '../common/ActivityLoader';
+import { NoReviewsArt } from '../common/art';
 import { Colors } from '../common/Colors';
 import { onShareCoupon, openDialer } from '../common/helpers';
 import { ArrowLeftIcon, PhoneIcon, UploadIcon } from '../common/icons';
@@ -292,7 +293,7 @@ export function CouponDetails() {
             ))
           ) : (
             <View style={styles.noReviews} testID="coupon-no-reviews">
-              <MaterialIcons name="rate-review" size={scale(40)} color="#D0D0D0" />
+              <NoReviewsArt height={scale(56)} testID="coupon-no-reviews-art" />
               <Text style={styles.noReviewsTitle}>{NO_REVIEWS_TITLE}</Text>
               <Text style={styles.noReviewsText}>{NO_REVIEWS_TEXT}</Text>
             </View>

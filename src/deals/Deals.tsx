@@ -26,13 +26,14 @@ import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
+import { NoCouponsArt } from '../common/art';
 import { Colors } from '../common/Colors';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { FilterIcon, useNotifications } from '../discovery';
 import { useAppSelector } from '../store';
 import { CouponsFiltersDialog } from './CouponsFiltersDialog';
-import { FeatureDealsItem, OtherDealsItem, appIcon } from './DealCards';
+import { FeatureDealsItem, OtherDealsItem } from './DealCards';
 import { SHOWN_TABS } from './dealsQuery';
 import { DealsHeader } from './DealsHeader';
 import { DealsTabButton } from './DealsTabButton';
@@ -41,7 +42,6 @@ import type { CouponSummary, DealsFetchArgs } from './types';
 import { REFRESH_DELAY_MS, useDealsData } from './useDealsData';
 import { useDealsFilters } from './useDealsFilters';
 import { useDealsTabs } from './useDealsTabs';
-import { Image } from 'expo-image';
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
@@ -225,7 +225,7 @@ export function Deals() {
         />
       ) : (
         <View style={styles.empty} testID="deals-empty">
-          <Image source={appIcon} style={styles.emptyPicture} contentFit="contain" />
+          <NoCouponsArt height={scale(96)} testID="deals-empty-art" />
           <Text style={styles.emptyTitle}>{NO_MATCHES_TITLE}</Text>
           <Text style={styles.emptyText}>{NO_MATCHES_TEXT}</Text>
         </View>
@@ -286,7 +286,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: verticalScale(20) },
   footer: { marginVertical: verticalScale(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-  emptyPicture: { width: scale(96), height: scale(96), opacity: 0.6 },
   emptyTitle: {
     marginTop: verticalScale(12),
     fontFamily: 'Poppins_600SemiBold',

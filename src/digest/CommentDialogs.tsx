@@ -14,7 +14,7 @@ import { showCustomToast } from '../common/helpers';
 import { SheetModal } from '../common/SheetModal';
 import { SESSION_EXPIRED_MESSAGE } from '../api';
 import { resetAuthData, useAppDispatch } from '../store';
-import { DIGEST_NETWORK_FAILURE, digestFailureText } from './digestFailure';
+import { DIGEST_NETWORK_FAILURE, refreshedFailureText } from './digestFailure';
 import { COMMENT_MAX_LENGTH, POST_TEXTS } from './texts';
 import type { DigestId } from './types';
 import { useWordPressAuth } from './useWordPressAuth';
@@ -48,7 +48,7 @@ function useDigestSend(onClose: () => void) {
         showCustomToast('info', POST_TEXTS.sessionTitle, SESSION_EXPIRED_MESSAGE);
         return;
       }
-      setError(digestFailureText(result.error, DIGEST_NETWORK_FAILURE));
+      setError(refreshedFailureText(result, DIGEST_NETWORK_FAILURE));
     });
 
   const reset = () => {

@@ -7,7 +7,7 @@ import { ApiService, useSingleFlight } from '../api';
 import { Colors } from '../common/Colors';
 import { showCustomToast } from '../common/helpers';
 import { commentDate, isOwnComment, isRecord } from './converters';
-import { DIGEST_NETWORK_FAILURE, digestFailureText } from './digestFailure';
+import { DIGEST_NETWORK_FAILURE, refreshedFailureText } from './digestFailure';
 import { COMMENT_CUT, POST_TEXTS, TEXTS } from './texts';
 import type { DigestComment } from './types';
 import { useWordPressAuth } from './useWordPressAuth';
@@ -60,7 +60,7 @@ export function CommentListItem({
         showCustomToast(
           'error',
           TEXTS.errorTitle,
-          digestFailureText(result.error, DIGEST_NETWORK_FAILURE),
+          refreshedFailureText(result, DIGEST_NETWORK_FAILURE),
         );
       }
     });

@@ -8,7 +8,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -55,7 +55,7 @@ export function DailyDigest() {
   const imageUrl = typeof user?.imageUrl === 'string' ? user.imageUrl : '';
 
   const auth = useWordPressAuth();
-  const { isAuthenticated, fetchToken, callWithTokenRefresh } = auth;
+  const { isAuthenticated, fetchToken, callWithTokenRefresh, focusGained, renewalStopped } = auth;
   const wpToken = auth.wpToken ?? '';
   const data = useDailyDigestData(
     wpToken,
@@ -66,13 +66,18 @@ export function DailyDigest() {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const { loadFilters, fetchCategories, fetchPosts, filtersLoaded, selectedFoodTypes } = data;
 
-  // Token step: on focus, and again while focused when the pair or the address changes.
+  // Token step: on focus, and again while focused when the pair or the address changes;
+  // after the site refused a renewed token, only the next focus gain asks again.
+  const wasFocused = useRef(false);
   useEffect(() => {
-    if (!isFocused || isAuthenticated || email === '') return;
+    const gained = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (gained) focusGained();
+    if (!isFocused || isAuthenticated || email === '' || renewalStopped()) return;
     void fetchToken().then((result) => {
       if (!result.success) showSnackbar(result.error || TEXTS.authFailed, 'error');
     });
-  }, [isFocused, isAuthenticated, email, fetchToken, showSnackbar]);
+  }, [isFocused, isAuthenticated, email, fetchToken, focusGained, renewalStopped, showSnackbar]);
 
   useFocusEffect(
     useCallback(() => {

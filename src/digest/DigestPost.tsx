@@ -64,12 +64,16 @@ export function DigestPost() {
   const data = useDigestPostData(id);
   const { post, load } = data;
   const isFocused = useIsFocused();
-  const storedToken = data.wpToken || '';
+  const hasToken = Boolean(data.wpToken);
 
-  // On focus, and whenever the stored digest token changes while focused.
+  // On focus, and when a token is stored or cleared while focused. A renewal that swaps one
+  // token for another needs no reload: the request that met the expiry repeats by itself.
+  const wasFocused = useRef(false);
   useEffect(() => {
-    if (isFocused) load();
-  }, [isFocused, storedToken, load]);
+    const gained = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (isFocused) load(gained);
+  }, [isFocused, hasToken, load]);
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const [editing, setEditing] = useState<DigestComment | null>(null);

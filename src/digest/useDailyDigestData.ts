@@ -5,17 +5,9 @@ import { PAGE_SIZE } from '../common/constants';
 import { useSnackbar } from '../common/Snackbar';
 import { useLatestRef } from '../discovery';
 import { isRecord, mergeById, postsOfAnswer, toCategories, toSelection } from './converters';
+import { renewalFailed } from './digestFailure';
 import { FILTERS_DIGEST_KEY, TAB_FOLLOWING, TEXTS, type DigestTab } from './texts';
-import type {
-  CallWithTokenRefresh,
-  DigestCategory,
-  DigestId,
-  DigestPostSummary,
-  RefreshedResult,
-} from './types';
-
-const refreshFailed = (result: RefreshedResult) =>
-  !result.success && 'tokenRefreshFailed' in result && result.tokenRefreshFailed === true;
+import type { CallWithTokenRefresh, DigestCategory, DigestId, DigestPostSummary } from './types';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : 'unknown error');
 
@@ -75,7 +67,8 @@ export function useDailyDigestData(
   }, []);
 
   const fetchCategories = useCallback(async () => {
-    if (!tokenRef.current || categoriesRef.current.length > 0) return;
+    // One categories request at a time: a token renewed on its way repeats it by itself.
+    if (!tokenRef.current || categoriesRef.current.length > 0 || busy.current.categories) return;
     const isCurrent = categoriesGuard.begin();
     busy.current.categories = true;
     setCategoriesLoading(true);
@@ -86,7 +79,7 @@ export function useDailyDigestData(
         setCategories(toCategories(result.data));
       } else {
         showSnackbar(
-          refreshFailed(result) ? TEXTS.authFailedRetry : TEXTS.categoriesFailed,
+          renewalFailed(result) ? TEXTS.authFailedRetry : TEXTS.categoriesFailed,
           'error',
         );
       }
@@ -132,7 +125,7 @@ export function useDailyDigestData(
           setPage(page);
         } else {
           const failed = following ? TEXTS.followingFailed : TEXTS.postsFailed;
-          showSnackbar(refreshFailed(result) ? TEXTS.authFailedRetry : failed, 'error');
+          showSnackbar(renewalFailed(result) ? TEXTS.authFailedRetry : failed, 'error');
           setHasMore(false);
         }
       } catch {

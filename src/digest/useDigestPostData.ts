@@ -11,7 +11,7 @@ import {
 import { useSnackbar } from '../common/Snackbar';
 import { resetAuthData, useAppDispatch } from '../store';
 import { toPostDetail } from './converters';
-import { DIGEST_NETWORK_FAILURE, digestFailureText } from './digestFailure';
+import { DIGEST_NETWORK_FAILURE, refreshedFailureText } from './digestFailure';
 import { TOKEN_ERRORS } from './texts';
 import type { DigestId, DigestPostDetail } from './types';
 import { useWordPressAuth } from './useWordPressAuth';
@@ -23,7 +23,8 @@ import { useWordPressAuth } from './useWordPressAuth';
 export function useDigestPostData(id: DigestId) {
   const dispatch = useAppDispatch();
   const { showSnackbar } = useSnackbar();
-  const { wpToken, fetchToken, callWithTokenRefresh } = useWordPressAuth();
+  const { wpToken, fetchToken, callWithTokenRefresh, focusGained, renewalStopped } =
+    useWordPressAuth();
   const guard = useRequestGuard();
   const likeFlight = useSingleFlight();
   const followFlight = useSingleFlight();
@@ -43,7 +44,7 @@ export function useDigestPostData(id: DigestId) {
             dispatch(resetAuthData());
             showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
           } else {
-            showSnackbar(digestFailureText(result.error, DIGEST_NETWORK_FAILURE), 'error');
+            showSnackbar(refreshedFailureText(result, DIGEST_NETWORK_FAILURE), 'error');
           }
         }
         return result;
@@ -77,11 +78,18 @@ export function useDigestPostData(id: DigestId) {
       showSnackbar(result.error, 'error');
   }, [fetchToken, showSnackbar]);
 
-  /** What a focus gain or a new stored token does: the post, or first a digest token. */
-  const load = useCallback(() => {
-    if (hasToken) void fetchPostDetails();
-    else void onFetchToken();
-  }, [hasToken, fetchPostDetails, onFetchToken]);
+  /**
+   * What a focus gain, or a token stored or cleared while focused, does: the post, or first a
+   * digest token. After the site refused a renewed token only a focus gain asks for another.
+   */
+  const load = useCallback(
+    (focusGain: boolean) => {
+      if (focusGain) focusGained();
+      if (hasToken) void fetchPostDetails();
+      else if (focusGain || !renewalStopped()) void onFetchToken();
+    },
+    [hasToken, fetchPostDetails, onFetchToken, focusGained, renewalStopped],
+  );
 
   const likePostApi = () =>
     likeFlight(async () => {

@@ -11,17 +11,21 @@ import {
   toDigestToken,
 } from './converters';
 import { TOKEN_ERRORS } from './texts';
+import { allowRenewal, renewalStopped, sharedTokenRequest, stopRenewal } from './tokenRenewal';
 import type { CallWithTokenRefresh, DigestAuthResult, DigestOperation } from './types';
 
 export const TOKEN_RETRY_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// One token request at a time for the whole app: requests that meet an expired token
-// together, on any screen, wait for the same answer.
-let sharedRequest: Promise<DigestAuthResult> | null = null;
-
 const isRefusal = (status: unknown) => status === 401 || status === 403;
+
+/** A repeat after a renewal that the site refuses again: the renewal did not help. */
+const refusedAgain = (error: unknown) =>
+  isExpiredTokenError(error) || digestErrorStatus(error) === 401;
+
+const renewalFailed = () =>
+  ({ success: false, error: TOKEN_ERRORS.authFailed, tokenRefreshFailed: true }) as const;
 
 function storedPair(state: RootState): [string, string] {
   const { wpToken, wpUserId } = state.auth;
@@ -93,44 +97,42 @@ export function useWordPressAuth() {
     }
   }, [clearPair, dispatch, store]);
 
+  // Requests that need a token together, on any screen, wait for the same answer.
   const fetchToken = useCallback(async (): Promise<DigestAuthResult> => {
-    if (sharedRequest) {
-      setLoading(true);
-      try {
-        return await sharedRequest;
-      } finally {
-        setLoading(false);
-      }
-    }
-    const request = requestToken();
-    sharedRequest = request;
+    const [request, joined] = sharedTokenRequest(requestToken);
+    if (!joined) return request;
+    setLoading(true);
     try {
       return await request;
     } finally {
-      if (sharedRequest === request) sharedRequest = null;
+      setLoading(false);
     }
   }, [requestToken]);
 
+  // At most one renewal per request; a request refused again after it stops renewals.
   const callWithTokenRefresh = useCallback<CallWithTokenRefresh>(
     async <T>(operation: DigestOperation<T>) => {
       try {
         const sent = storedPair(store.getState());
         const first = await operation(...sent);
         if (first.success || !isExpiredTokenError(first.error)) return first;
+        if (renewalStopped()) return renewalFailed();
         // Another request may have renewed the token while this one was under way.
         const now = storedPair(store.getState());
         if (now[0] === '' || now[0] === sent[0]) {
           const refreshed = await fetchToken();
-          if (!refreshed.success) {
-            return { success: false, error: TOKEN_ERRORS.authFailed, tokenRefreshFailed: true };
-          }
+          if (!refreshed.success) return renewalFailed();
         }
-        return await operation(...storedPair(store.getState()));
+        const second = await operation(...storedPair(store.getState()));
+        if (second.success || !refusedAgain(second.error)) return second;
+        stopRenewal();
+        clearPair();
+        return renewalFailed();
       } catch {
         return { success: false, error: TOKEN_ERRORS.network };
       }
     },
-    [fetchToken, store],
+    [clearPair, fetchToken, store],
   );
 
   const isAuthenticated =
@@ -141,7 +143,16 @@ export function useWordPressAuth() {
     String(wpUserId) !== '';
 
   return useMemo(
-    () => ({ wpToken, wpUserId, loading, isAuthenticated, fetchToken, callWithTokenRefresh }),
+    () => ({
+      wpToken,
+      wpUserId,
+      loading,
+      isAuthenticated,
+      fetchToken,
+      callWithTokenRefresh,
+      focusGained: allowRenewal,
+      renewalStopped,
+    }),
     [wpToken, wpUserId, loading, isAuthenticated, fetchToken, callWithTokenRefresh],
   );
 }

@@ -1,14 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
-import { Colors } from '../common/Colors';
+import { NoReviewsArt } from '../common/art';
 
 /** The empty state of a review list. */
 export const NoReviews = memo(function NoReviews() {
   return (
     <View style={styles.box} testID="no-reviews">
-      <MaterialIcons name="rate-review" size={71} color={Colors.dark.primaryHalf} />
+      <NoReviewsArt height={71} testID="no-reviews-art" />
       <Text style={styles.title}>No Reviews Yet</Text>
       <Text style={styles.hint}>Be the first to share your experience!</Text>
     </View>

@@ -1,5 +1,5 @@
 // The details screen's outward links: the maps app, directions, the share text and the website.
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { isWebLink } from '../common/helpers';
 import { plainDecimal } from './detailsQuery';
 import type { RestaurantDetails } from './types';
@@ -11,6 +11,11 @@ export function mapLink(latitude: number, longitude: number, address: string): s
 }
 
 export function openMapAdress(latitude: number, longitude: number, address: string): void {
+  // A browser has no maps app to hand a geo: link to; say so without the place itself.
+  if (Platform.OS === 'web') {
+    console.log('The maps app is not available on the web');
+    return;
+  }
   Linking.openURL(mapLink(latitude, longitude, address)).catch((error: unknown) =>
     console.log('Error opening map: ', error instanceof Error ? error.message : String(error)),
   );

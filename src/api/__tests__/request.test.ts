@@ -133,6 +133,26 @@ describe.each<[string, Reply | 'refused' | 'timeout', Record<Helper, object>]>([
     { apiRequest: fail(NE), apiRequestDD: fail(NE), upload: fail(NE), fetchToken: fail(NE) },
   ],
   [
+    '2xx, a body that is not JSON',
+    { body: '{"posts": [{"ID": 5', contentType: 'application/json' },
+    {
+      apiRequest: fail('{"posts": [{"ID": 5'),
+      apiRequestDD: fail(NE),
+      upload: fail(NE),
+      fetchToken: fail(NE),
+    },
+  ],
+  [
+    '2xx, an HTML page',
+    { body: '<html>hello</html>', contentType: 'text/html' },
+    {
+      apiRequest: fail('<html>hello</html>'),
+      apiRequestDD: fail(NE),
+      upload: fail(NE),
+      fetchToken: fail(NE),
+    },
+  ],
+  [
     '401 with an envelope',
     { status: 401, body: expired },
     {
@@ -179,34 +199,33 @@ describe('time-outs', () => {
     for (let i = 0; i < 200 && !done(); i += 1) await settle();
   }
 
-  it('a JSON request gives up after 60 s; digest and upload requests keep waiting', async () => {
+  it('every kind of request gives up after 60 s with "Network Error"', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.reply('hang');
     const before = server.requests.length;
-    const results: Record<string, ApiResult | undefined> = {};
-    void apiRequest(`${server.url}json`, 'get').then((r) => (results.json = r));
-    void apiRequestDD(`${server.url}wp`, 'get').then((r) => (results.digest = r));
-    void uploadProfileImage([], { a: 1 }, 'f', `${server.url}up`, 't').then(
-      (r) => (results.upload = r),
+    const results: Partial<Record<Helper | 'single', ApiResult>> = {};
+    for (const helper of Object.keys(call) as Helper[]) {
+      void call[helper](`${server.url}${helper}`).then((r) => (results[helper] = r));
+    }
+    void uploadProfileImageSingle('', { a: 1 }, 'image', `${server.url}single`, 't').then(
+      (r) => (results.single = r),
     );
-    await until(() => server.requests.length === before + 3);
+    await until(() => server.requests.length === before + 5);
 
     jest.advanceTimersByTime(59_999);
     await settle();
-    expect(results.json).toBeUndefined();
+    expect(results).toEqual({});
 
     jest.advanceTimersByTime(1);
-    await until(() => results.json !== undefined);
-    expect(results.json).toEqual(fail(NE));
-
-    jest.advanceTimersByTime(120_000);
-    await settle();
-    expect(results).toEqual({ json: fail(NE) });
-
-    // A dropped connection is no reply either.
+    await until(() => Object.keys(results).length === 5);
+    expect(results).toEqual({
+      apiRequest: fail(NE),
+      apiRequestDD: fail(NE),
+      upload: fail(NE),
+      fetchToken: fail(NE),
+      single: fail(NE),
+    });
     server.hangUp();
-    await until(() => Object.keys(results).length === 3);
-    expect(results).toEqual({ json: fail(NE), digest: fail(NE), upload: fail(NE) });
   });
 });
 

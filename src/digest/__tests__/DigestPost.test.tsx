@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiService, type ApiResult } from '../../api';
 import { config } from '../../common/config';
 import { DigestPost } from '../DigestPost';
+import { resetRenewal } from '../tokenRenewal';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,7 +39,15 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   details = jest.spyOn(ApiService, 'dailyDigestPostDetails');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetRenewal();
+  jest.restoreAllMocks();
+});
+
+const EXPIRED = {
+  success: false as const,
+  error: { code: 'jwt_auth_invalid_token', message: 'Expired token', data: { status: 401 } },
+};
 
 describe('DigestPost', () => {
   it('shows the post; a like shows the reloaded count, a follow flips without a reload', async () => {
@@ -89,5 +98,23 @@ describe('DigestPost', () => {
     jest.spyOn(ApiService, 'dailyDigestPostLike').mockResolvedValue(ok({}));
     await act(async () => fireEvent.press(screen.getByLabelText('Like post')));
     await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
+  });
+
+  it('a token the site refuses again after its renewal ends the attempt once, with no loop', async () => {
+    jest.replaceProperty(config, 'digestPassword', 'shared');
+    const login = jest
+      .spyOn(ApiService, 'loginDailyDigest')
+      .mockResolvedValue(ok({ token: 'fresh', user_id: 301 }));
+    details.mockResolvedValue(EXPIRED);
+    const { store } = show();
+    expect(await screen.findByText('Authentication failed. Please try again.')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(details.mock.calls).toEqual([
+      ['wp-tok', 501],
+      ['fresh', 501],
+    ]);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toMatchObject({ wpToken: '', wpUserId: '' });
+    expect(screen.queryByTestId('digest-post-loading')).toBeNull();
   });
 });

@@ -129,6 +129,24 @@ describe('paging', () => {
     );
   });
 
+  it('sends no second categories request while one is on its way, and shows its failure', async () => {
+    const answer = deferred<RefreshedResult>();
+    const call = jest.fn(() => answer.promise) as unknown as CallWithTokenRefresh;
+    const { result } = setup('tok', call);
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.fetchCategories();
+    });
+    await act(() => result.current.fetchCategories());
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer.resolve({ success: false, error: 'Authentication failed', tokenRefreshFailed: true });
+      await first;
+    });
+    expect(await screen.findByText('Authentication failed. Please try again.')).toBeTruthy();
+    expect(result.current.loading).toBe(false);
+  });
+
   it('does nothing without a token', async () => {
     const call = jest.fn() as unknown as CallWithTokenRefresh;
     const { result } = setup('', call);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../../test/renderWithProviders';
 import { ApiService, type ApiResult } from '../../api';
 import { config } from '../../common/config';
+import { resetRenewal } from '../tokenRenewal';
 import { TOKEN_RETRY_DELAY_MS, useWordPressAuth } from '../useWordPressAuth';
 
 const PASSWORD = '0123456789abcdef0123456789abcdef01234567';
@@ -41,6 +42,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  resetRenewal();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -202,11 +204,11 @@ describe('callWithTokenRefresh', () => {
 
   it('renews an expired token and repeats the request once with the new pair', async () => {
     login.mockResolvedValueOnce(granted('fresh', 301));
-    const { result } = setup();
+    const { result, pair } = setup();
     const op = jest
       .fn()
       .mockResolvedValueOnce(refused(EXPIRED))
-      .mockResolvedValueOnce(refused(EXPIRED));
+      .mockResolvedValueOnce({ success: true, data: 'ok' });
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.callWithTokenRefresh(op);
@@ -215,9 +217,70 @@ describe('callWithTokenRefresh', () => {
       ['old-token', '300'],
       ['fresh', '301'],
     ]);
-    // A second expiry comes back as it was: there is no second renewal.
-    expect(outcome).toEqual(refused(EXPIRED));
+    expect(outcome).toEqual({ success: true, data: 'ok' });
+    expect(pair()).toEqual(['fresh', 301]);
     expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the expired-token answer', EXPIRED],
+    ['a 401 of another code', { code: 'rest_not_logged_in', message: 'No', data: { status: 401 } }],
+  ])(
+    'a repeat refused with %s ends the attempt, clears the pair and renews no more until a focus gain',
+    async (_, second) => {
+      login.mockResolvedValue(granted('fresh', 301));
+      const { result, pair } = setup();
+      const op = jest
+        .fn()
+        .mockResolvedValueOnce(refused(EXPIRED))
+        .mockResolvedValueOnce(refused(second));
+      const failed = { success: false, error: 'Authentication failed', tokenRefreshFailed: true };
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.callWithTokenRefresh(op);
+      });
+      expect(outcome).toEqual(failed);
+      expect(op).toHaveBeenCalledTimes(2);
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(pair()).toEqual(['', '']);
+      expect(result.current.renewalStopped()).toBe(true);
+
+      // Stopped: the next expiry fails at once, without a token request or a repeat.
+      op.mockResolvedValueOnce(refused(EXPIRED));
+      await act(async () => {
+        outcome = await result.current.callWithTokenRefresh(op);
+      });
+      expect(outcome).toEqual(failed);
+      expect(op).toHaveBeenCalledTimes(3);
+      expect(login).toHaveBeenCalledTimes(1);
+
+      // A focus gain allows one renewal again.
+      result.current.focusGained();
+      op.mockResolvedValueOnce(refused(EXPIRED)).mockResolvedValueOnce({ success: true, data: 1 });
+      await act(async () => {
+        outcome = await result.current.callWithTokenRefresh(op);
+      });
+      expect(outcome).toEqual({ success: true, data: 1 });
+      expect(login).toHaveBeenCalledTimes(2);
+      expect(pair()).toEqual(['fresh', 301]);
+    },
+  );
+
+  it('hands back an ordinary failure of the repeat as it came', async () => {
+    login.mockResolvedValueOnce(granted('fresh', 301));
+    const { result, pair } = setup();
+    const down = { code: 'rest_error', message: 'Down', data: { status: 500 } };
+    const op = jest
+      .fn()
+      .mockResolvedValueOnce(refused(EXPIRED))
+      .mockResolvedValueOnce(refused(down));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.callWithTokenRefresh(op);
+    });
+    expect(outcome).toEqual(refused(down));
+    expect(pair()).toEqual(['fresh', 301]);
+    expect(result.current.renewalStopped()).toBe(false);
   });
 
   it('says "Authentication failed" with the flag when the renewal fails', async () => {
@@ -236,10 +299,15 @@ describe('callWithTokenRefresh', () => {
     expect(op).toHaveBeenCalledTimes(1);
   });
 
-  it('lets two requests that meet the expiry together share one token request', async () => {
+  it('lets requests of two screens that meet the expiry together share one token request', async () => {
     let grant!: (answer: ApiResult) => void;
     login.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (grant = resolve)));
-    const { result } = setup();
+    const { result, store } = setup();
+    const other = renderHook(() => useWordPressAuth(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
     const seen: string[] = [];
     const op = jest.fn(async (token: string) => {
       seen.push(token);
@@ -249,7 +317,7 @@ describe('callWithTokenRefresh', () => {
     await act(async () => {
       const both = Promise.all([
         result.current.callWithTokenRefresh(op),
-        result.current.callWithTokenRefresh(op),
+        other.result.current.callWithTokenRefresh(op),
       ]);
       await jest.advanceTimersByTimeAsync(0);
       grant(granted('fresh'));

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { toRestaurantDetails } from '../converters';
 import { buildDetailsQuery, plainDecimal } from '../detailsQuery';
 import {
@@ -99,6 +99,18 @@ describe('links', () => {
     expect(log).toHaveBeenCalledWith('Error opening map: ', 'no app');
     open.mockRestore();
     log.mockRestore();
+  });
+
+  it('on the web logs that no maps app is there, without the place, and opens nothing', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.spyOn(Linking, 'openURL');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openMapAdress(39.7392, -104.9903, '185 Tennyson St, Denver');
+    expect(open).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['The maps app is not available on the web']]);
+    open.mockRestore();
+    log.mockRestore();
+    os.restore();
   });
 
   it('builds directions with and without waypoints', () => {

@@ -1,0 +1,4 @@
+export * from './onboarding';
+export * from './emptyStates';
+export * from './bookmarkHub';
+export type { ArtProps } from './Art';
