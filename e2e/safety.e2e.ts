@@ -1,6 +1,7 @@
 // Content the app did not write stays harmless in the browser: links in FAQ answers open only
 // as web addresses, and another user's review shows a link's real address and loads no picture.
 import assert from 'node:assert/strict';
+import { picturePng } from '../devserver/png';
 import { eventually, test, visible } from './harness';
 
 test('an FAQ answer opens its web link and ignores script and app links', async ({
@@ -77,4 +78,47 @@ test("another user's review shows a link's real address and loads no picture", a
     standin.requests().filter((entry) => entry.path.includes('track.png')),
     [],
   );
+});
+
+test('a profile picture is checked by its content and goes up as a JPEG', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+  waitForRequest,
+}) => {
+  await seedSession();
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.getByRole('button', { name: 'My account' }).first().click();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByTestId('profile-camera').click();
+
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(file);
+  };
+  // An SVG with a script, named and typed as a JPEG, is turned down with its reason.
+  await pick({
+    name: 'profile.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"></svg>'),
+  });
+  await visible(page.getByText('This file is not a photo we can use.', { exact: false }));
+  await visible(page.getByText('Select Image'));
+
+  await pick({ name: 'me.png', mimeType: 'image/png', buffer: picturePng('#6d4c41', 40, 40) });
+  await eventually(
+    async () => (await page.getByText('Select Image').count()) === 0,
+    'the chooser to close',
+  );
+  await page.getByTestId('profile-save').click();
+  const upload = await waitForRequest('api/EditProfile');
+  const part = upload.parts?.find((p) => p.name === 'image');
+  assert.ok(part && 'fileName' in part);
+  assert.equal(part.type, 'image/jpeg');
+  const stored = await fetch(standin.state.users[0].profile.imageUrl);
+  const head = new Uint8Array(await stored.arrayBuffer()).subarray(0, 3);
+  assert.deepEqual([...head], [0xff, 0xd8, 0xff]);
 });

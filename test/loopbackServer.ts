@@ -34,7 +34,8 @@ export interface Loopback {
 }
 
 /** Served to uploads that fetch a picked image by its address. */
-export const FILE_CONTENT = 'jpeg-bytes';
+// Starts as a WebP file does, so photo checks take it for a picture.
+export const FILE_CONTENT = 'RIFF0000WEBPVP8 picture-bytes';
 
 /**
  * Starts a server on a free loopback port. Open connections are tracked so that

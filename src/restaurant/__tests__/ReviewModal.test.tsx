@@ -135,7 +135,8 @@ describe('ReviewModal', () => {
     expect(request.headers.authorization).toBe('tok-r');
     expect(await parts()).toEqual([
       `file_0=file:a.jpg:image/*:${FILE_CONTENT}`,
-      `file_1=file:b.png:image/*:${FILE_CONTENT}`,
+      // Re-encoded photos go up as JPEG files.
+      `file_1=file:b.jpg:image/*:${FILE_CONTENT}`,
       'restaurantId=104',
       'rating=5',
       'review=Safe fryer',
@@ -271,5 +272,33 @@ describe('ReviewModal', () => {
     fireEvent.press(screen.getByText('new review'));
     expect(screen.getByTestId('review-title').props.value).toBe('');
     expect(screen.getAllByTestId('star-input-1')[0].props.accessibilityState.selected).toBe(false);
+  });
+
+  it('turns down a file that is not a photo: the chooser stays with the reason, and nothing is added', async () => {
+    setup();
+    server.reply({
+      body: '<svg onload="alert(1)"><script>x()</script></svg>',
+      contentType: 'image/jpeg',
+    });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `${server.url}upload/profile.jpg`, fileName: 'profile.jpg' }],
+    } as never);
+    fireEvent.press(screen.getByTestId('review-add-photo'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    expect(
+      await screen.findByText(
+        'This file is not a photo we can use. Please choose a JPEG, PNG, HEIC or WebP picture.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Select Image')).toBeTruthy();
+    expect(screen.queryAllByTestId('review-photo')).toHaveLength(0);
+    // The reason goes with the chooser; a good photo next is added.
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('review-add-photo'));
+    expect(screen.queryByTestId('image-picker-message')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    await addFromGallery('good.jpg');
+    expect(screen.getAllByTestId('review-photo')).toHaveLength(1);
   });
 });
