@@ -27,7 +27,7 @@ import { Colors } from '../common/Colors';
 import { HtmlText } from '../common/HtmlText';
 import { useSnackbar } from '../common/Snackbar';
 import { toFaqEntries, type FaqEntry } from './faqEntries';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 
 // Paragraphs keep the renderer's own spacing here.
 const TAGS = {};
