@@ -24,7 +24,7 @@ export class FirebaseAnalyticsService {
         timestamp: now(),
         ...params,
       });
-      log.info('Analytics: screen view', screenName);
+      log.info('📊 Analytics: Screen view logged - ', screenName);
     } catch (error) {
       console.error('Firebase Analytics Error:', error);
     }
@@ -37,7 +37,7 @@ export class FirebaseAnalyticsService {
         await analyticsBackend.setUserProperty(name, String(value));
       }
       // Names only: the values hold the user id.
-      log.info('Analytics: user properties set', Object.keys(properties).join(', '));
+      log.info('📊 Analytics: User properties set', Object.keys(properties).join(', '));
     } catch (error) {
       console.error('Firebase Analytics User Properties Error:', error);
     }
@@ -46,7 +46,8 @@ export class FirebaseAnalyticsService {
   static async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     try {
       await analyticsBackend.logEvent(name, { timestamp: now(), ...params });
-      log.info('Analytics: event', name);
+      // The name only: parameters can carry the user id.
+      log.info('📊 Analytics: Event logged - ', name);
     } catch (error) {
       console.error('Firebase Analytics Event Error:', error);
     }
@@ -55,7 +56,7 @@ export class FirebaseAnalyticsService {
   static async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     try {
       await analyticsBackend.setCollectionEnabled(enabled);
-      log.info('Analytics: collection', enabled ? 'enabled' : 'disabled');
+      log.info('📊 Analytics: Collection ', enabled ? 'enabled' : 'disabled');
     } catch (error) {
       console.error('Firebase Analytics Collection Error:', error);
     }
@@ -64,7 +65,7 @@ export class FirebaseAnalyticsService {
   static async setUserId(id: string | null): Promise<void> {
     try {
       await analyticsBackend.setUserId(id);
-      log.info(id === null ? 'Analytics: user id cleared' : 'Analytics: user id set');
+      log.info('📊 Analytics: User ID set - ', id === null ? 'none' : 'hidden');
     } catch (error) {
       console.error('Firebase Analytics User ID Error:', error);
     }
@@ -73,7 +74,7 @@ export class FirebaseAnalyticsService {
   static async resetAnalyticsData(): Promise<void> {
     try {
       await analyticsBackend.resetData();
-      log.info('Analytics: data reset');
+      log.info('📊 Analytics: Data reset');
     } catch (error) {
       console.error('Firebase Analytics Reset Error:', error);
     }

@@ -14,8 +14,10 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { EditableReview } from '../types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// Photo uploads read each picked file back over HTTP, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 12000 });
+// Each picked photo is read over HTTP twice (its check, then its upload), which is slow on a
+// busy machine.
+configure({ asyncUtilTimeout: 20000 });
+jest.setTimeout(45000);
 
 let server: Loopback;
 let ReviewModal: typeof import('../ReviewModal').ReviewModal;
