@@ -21,18 +21,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// Release bundles lose every console call: the minifier drops them, so nothing a screen logs
-// (requests, failures, analytics) reaches a phone's system log. The stand-in build of the demo
-// and the browser tests keeps them (PELLAMY_KEEP_CONSOLE=1): the tests read its console.
-if (process.env.PELLAMY_KEEP_CONSOLE !== '1') {
-  const minifierConfig = config.transformer.minifierConfig ?? {};
-  config.transformer.minifierConfig = {
-    ...minifierConfig,
-    compress: {
-      ...(typeof minifierConfig.compress === 'object' ? minifierConfig.compress : {}),
-      drop_console: true,
-    },
-  };
-}
-
 module.exports = config;
