@@ -26,7 +26,10 @@ beforeAll(async () => {
   server = await startLoopback();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   ({ ReviewModal } = require('../ReviewModal'));
-});
+  // The first fetch of a process sets the HTTP client up, which takes seconds on a busy machine;
+  // done here, it does not eat into the first photo case's wait.
+  await fetch(`${server.url}files/warm-up`).then((response) => response.arrayBuffer());
+}, 60000);
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
