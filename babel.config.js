@@ -1,4 +1,33 @@
+// Under Jest, `import()` becomes a deferred require: Node's own dynamic import needs a flag
+// that Jest does not set, while Metro keeps `import()` and splits the web build on it.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const later = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [later],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
+  const jest = api.env('test');
   // Release bundles (web and Android) lose every console call, so nothing a screen logs reaches
   // a phone's system log. Development, Jest and the stand-in build of the demo and the browser
   // tests (PELLAMY_KEEP_CONSOLE=1, whose console the tests read) keep them.
@@ -19,6 +48,7 @@ module.exports = function (api) {
         { mappings: require.resolve('./scripts/vector-icons-imports.json') },
         'vector-icon-sets',
       ],
+      ...(jest ? [dynamicImportAsRequire] : []),
       ...(dropConsole ? ['transform-remove-console'] : []),
     ],
   };
