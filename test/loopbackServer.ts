@@ -82,7 +82,9 @@ export async function startLoopback(): Promise<Loopback> {
         return;
       }
       if (req.url?.startsWith('/files/')) {
-        res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        // Closed after each file: a reused connection that the server drops while the client
+        // still counts on it fails a photo read on a busy machine.
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream', Connection: 'close' });
         res.end(FILE_CONTENT);
         return;
       }

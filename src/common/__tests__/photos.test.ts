@@ -48,7 +48,11 @@ beforeAll(async () => {
       return;
     }
     // Every file claims to be a JPEG: only its bytes count.
-    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': file.length });
+    res.writeHead(200, {
+      'Content-Type': 'image/jpeg',
+      'Content-Length': file.length,
+      Connection: 'close',
+    });
     res.end(file);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
