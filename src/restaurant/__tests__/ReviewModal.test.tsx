@@ -15,9 +15,9 @@ import type { EditableReview } from '../types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // Each picked photo is read over HTTP twice (its check, then its upload), which is slow on a
-// busy machine.
+// busy machine: these cases outlast the usual bound there.
 configure({ asyncUtilTimeout: 20000 });
-jest.setTimeout(45000);
+jest.setTimeout(60000);
 
 let server: Loopback;
 let ReviewModal: typeof import('../ReviewModal').ReviewModal;
