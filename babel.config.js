@@ -28,6 +28,14 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const jest = api.env('test');
+  // Release bundles (web and Android) lose every console call, so nothing a screen logs reaches
+  // a phone's system log. Development, Jest and the stand-in build of the demo and the browser
+  // tests (PELLAMY_KEEP_CONSOLE=1, whose console the tests read) keep them.
+  const isDev = api.caller((caller) => Boolean(caller && caller.isDev));
+  const release = api.cache.using(
+    () => process.env.NODE_ENV === 'production' && process.env.PELLAMY_KEEP_CONSOLE !== '1',
+  );
+  const dropConsole = release && !isDev;
   return {
     presets: ['babel-preset-expo'],
     // Named imports from these barrels become one module each, so a bundle carries only the
@@ -46,6 +54,7 @@ module.exports = function (api) {
         'poppins-faces',
       ],
       ...(jest ? [dynamicImportAsRequire] : []),
+      ...(dropConsole ? ['transform-remove-console'] : []),
     ],
   };
 };

@@ -1,5 +1,6 @@
 // Account area sample data: the FAQ, the content pages, a notification list per user and
 // what the account operations record (contact messages, pending e-mail codes).
+import type { CodeRecord } from './authData';
 
 export type SampleNotification = {
   id: number;
@@ -85,7 +86,7 @@ export function createAccountState(
       restaurantId: unknown;
     }[],
     /** The e-mail code last sent to each user, with the address it confirms. */
-    emailCodes: new Map<number, { newEmail: string; code: string }>(),
+    emailCodes: new Map<number, CodeRecord & { newEmail: string }>(),
     /** The distance unit each user chose last: 1 miles, 2 kilometres. */
     distanceUnits: new Map<number, number>(),
   };

@@ -8,6 +8,8 @@
 //   POST   /__control/session                 {token, userId?} a token of an account (default: the sample user)
 //   GET    /__control/otp?email=...&type=1     the one-time code last sent to an address (type 1 or 2;
 //                                             without a type, also an e-mail change's code)
+// The control paths answer only requests without an Origin (tools, the test runner) or from an
+// origin in `controlOrigins` (the demo's own page): another site's script gets 403.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
@@ -31,6 +33,8 @@ export type StandinOptions = {
   routes?: Route[];
   /** Write one line (method, path, status) per request to the console. */
   verbose?: boolean;
+  /** Page origins whose scripts may use the control and log paths, e.g. "http://127.0.0.1:8080". */
+  controlOrigins?: string[];
 };
 
 export type Standin = {
@@ -219,8 +223,14 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       }),
   };
 
+  const controlOrigins = new Set(options.controlOrigins ?? []);
+
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
     const origin = req.headers.origin;
+    if (origin !== undefined && !controlOrigins.has(origin)) {
+      res.writeHead(403, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+      return res.end(JSON.stringify({ error: 'control paths refuse other origins' }));
+    }
     if (url.pathname === '/__log' && req.method === 'GET') {
       return send(
         res,
@@ -279,6 +289,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     const method = (req.method ?? 'GET').toUpperCase();
     const origin = req.headers.origin;
     if (method === 'OPTIONS') {
+      if (url.pathname.startsWith('/__') && origin !== undefined && !controlOrigins.has(origin)) {
+        res.writeHead(403, CORS_HEADERS);
+        return res.end();
+      }
       res.writeHead(204, {
         'Access-Control-Allow-Origin': origin ?? '*',
         Vary: 'Origin',

@@ -6,7 +6,8 @@ export function buildWeb(outputDir = 'dist-web') {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...standinEnv } },
+    // A test build: its console stays, for the browser tests that read it.
+    { stdio: 'inherit', env: { ...process.env, ...standinEnv, PELLAMY_KEEP_CONSOLE: '1' } },
   );
   return result.status === 0;
 }

@@ -15,7 +15,7 @@ const standin = spawn(
   {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) },
+    env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT), WEB_PORT: String(WEB_PORT) },
   },
 );
 

@@ -34,7 +34,8 @@ export interface Loopback {
 }
 
 /** Served to uploads that fetch a picked image by its address. */
-export const FILE_CONTENT = 'jpeg-bytes';
+// Starts as a WebP file does, so photo checks take it for a picture.
+export const FILE_CONTENT = 'RIFF0000WEBPVP8 picture-bytes';
 
 /**
  * Starts a server on a free loopback port. Open connections are tracked so that
@@ -81,7 +82,9 @@ export async function startLoopback(): Promise<Loopback> {
         return;
       }
       if (req.url?.startsWith('/files/')) {
-        res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        // Closed after each file: a reused connection that the server drops while the client
+        // still counts on it fails a photo read on a busy machine.
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream', Connection: 'close' });
         res.end(FILE_CONTENT);
         return;
       }

@@ -134,6 +134,34 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
+// Photo re-encoding: by default every picture is 800 x 600 and comes back as a JPEG under a new
+// address (the same file with "#jpeg"); photo tests set their own sizes.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    let size = { width: 800, height: 600 };
+    const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+      resize: jest.fn((to: { width?: number; height?: number }): unknown => {
+        const ratio = to.width ? to.width / size.width : (to.height ?? size.height) / size.height;
+        size = { width: Math.round(size.width * ratio), height: Math.round(size.height * ratio) };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => {
+        const { width, height } = size;
+        return {
+          width,
+          height,
+          saveAsync: jest.fn(async () => ({ uri: `${uri}#jpeg`, width, height })),
+        };
+      }),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
 // The web view is native only; under jest it is a plain view that keeps its props.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

@@ -1,6 +1,7 @@
 // The account operations: logout, settings, contact form, FAQ, password change, account
 // deletion, profile edit, e-mail change and the notifications list; plus the content pages.
 // Whatever changes an account acts on the token's own account only.
+import { endSessions, newCode, tryCode } from '../authData';
 import { CONTENT_PAGES, OUTSIDE_SITES } from '../contentPages';
 import type { SampleUser } from '../data';
 import { fail, ok } from '../envelope';
@@ -170,6 +171,8 @@ export const accountRoutes: Route[] = [
       if (next.length < 6)
         return fail(400, 'Password length should be at least 6 characters long.');
       user.password = next;
+      const own = text(req.headers.authorization).replace(/^Bearer\s+/i, '');
+      endSessions(ctx.state.sessions, user.profile.userId, own);
       return ok(null, 'Password updated successfully');
     },
   },
@@ -198,10 +201,9 @@ export const accountRoutes: Route[] = [
     handle: (req, ctx) => {
       const checked = emailChange(req, ctx);
       if (!('newEmail' in checked)) return checked;
-      const code = String(1000 + Math.floor(Math.random() * 9000));
       ctx.state.account.emailCodes.set(me(ctx).profile.userId, {
         newEmail: checked.newEmail,
-        code,
+        ...newCode(ctx.state.auth.now()),
       });
       return ok(null, 'A verification code was sent to your new email address');
     },
@@ -216,9 +218,14 @@ export const accountRoutes: Route[] = [
       const profile = me(ctx).profile;
       const pending = ctx.state.account.emailCodes.get(profile.userId);
       const otp = isObject(req.body) ? req.body.Otp : undefined;
-      if (!pending || pending.newEmail !== checked.newEmail || otp !== pending.code) {
+      if (!pending || pending.newEmail !== checked.newEmail) {
         return fail(400, 'Invalid verification code');
       }
+      const check = tryCode(pending, otp, ctx.state.auth.now());
+      if (check === 'expired') {
+        return fail(400, 'This verification code has expired. Please request a new one.');
+      }
+      if (check === 'wrong') return fail(400, 'Invalid verification code');
       ctx.state.account.emailCodes.delete(profile.userId);
       profile.emailId = checked.newEmail;
       return ok(null, 'Email updated');

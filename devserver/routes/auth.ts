@@ -1,6 +1,6 @@
 // Sign-in, sign-up, one-time codes and password reset.
 import { randomBytes } from 'node:crypto';
-import { codeMatches, issueCode, purposeOf, spendCode, type PendingSocial } from '../authData';
+import { checkCode, endSessions, issueCode, purposeOf, spendCode, type PendingSocial } from '../authData';
 import { sampleProfile, type SampleUser, type StandinState } from '../data';
 import { fail, ok } from '../envelope';
 import { issueToken } from '../server';
@@ -20,9 +20,17 @@ export const AUTH_TEXTS = {
   wrongPassword: 'Password is incorrect.',
   emailTaken: 'This email address is already registered with us.',
   wrongCode: 'The verification code is invalid.',
+  expiredCode: 'This verification code has expired. Please request a new one.',
   unverifiedSocial: 'We could not verify your sign-in. Please try again.',
   registrationExpired: 'Your registration could not be completed. Please sign in again.',
 } as const;
+
+/** The failure of a code that did not pass; null when it did. */
+function codeFailure(state: StandinState, email: string, purpose: 1 | 2, given: unknown) {
+  const check = checkCode(state.auth, email, purpose, given);
+  if (check === 'ok') return null;
+  return fail(400, check === 'expired' ? AUTH_TEXTS.expiredCode : AUTH_TEXTS.wrongCode);
+}
 
 function findByEmail(state: StandinState, email: string): SampleUser | undefined {
   const wanted = email.trim().toLowerCase();
@@ -161,9 +169,9 @@ export const authRoutes: Route[] = [
       const b = isObject(req.body) ? req.body : {};
       const user = findByEmail(state, text(b.EmailId));
       const purpose = purposeOf(b.type);
-      if (!user || !codeMatches(state.auth, user.profile.emailId, purpose, b.OTP)) {
-        return fail(400, AUTH_TEXTS.wrongCode);
-      }
+      if (!user) return fail(400, AUTH_TEXTS.wrongCode);
+      const failure = codeFailure(state, user.profile.emailId, purpose, b.OTP);
+      if (failure) return failure;
       if (purpose === 2) return ok(null, 'Code verified'); // spent by the password reset
       spendCode(state.auth, user.profile.emailId, 1);
       user.profile.isVerified = true;
@@ -187,15 +195,16 @@ export const authRoutes: Route[] = [
     handle: (req, { state }) => {
       const b = isObject(req.body) ? req.body : {};
       const user = findByEmail(state, text(b.EmailId));
-      if (!user || !codeMatches(state.auth, user.profile.emailId, 2, b.OTP)) {
-        return fail(400, AUTH_TEXTS.wrongCode);
-      }
+      if (!user) return fail(400, AUTH_TEXTS.wrongCode);
+      const failure = codeFailure(state, user.profile.emailId, 2, b.OTP);
+      if (failure) return failure;
       const password = text(b.NewPassword);
       if (password.trim().length < 6) {
         return fail(400, 'Password length should be at least 6 characters long.');
       }
       user.password = password;
       spendCode(state.auth, user.profile.emailId, 2);
+      endSessions(state.sessions, user.profile.userId);
       return ok(null, 'Password changed successfully.');
     },
   },

@@ -176,6 +176,7 @@ export function EditProfile() {
         onClose={picker.close}
         takePicture={() => void picker.takePhoto()}
         openGallery={() => void picker.pickImage()}
+        message={picker.message}
       />
       <EditEmailDialog
         visible={emailVisible}

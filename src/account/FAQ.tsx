@@ -18,34 +18,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, useRequestGuard } from '../api';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
+import { HtmlText } from '../common/HtmlText';
 import { useSnackbar } from '../common/Snackbar';
 import { toFaqEntries, type FaqEntry } from './faqEntries';
 import { ScreenHeader } from '../common/ScreenHeader';
 
-const FONTS = [
-  'Poppins_400Regular',
-  'Poppins_500Medium',
-  'Poppins_600SemiBold',
-  'Poppins_400Regular_Italic',
-];
-
-const TAGS: MixedStyleRecord = {
-  p: { fontFamily: 'Poppins_400Regular' },
-  h1: { fontFamily: 'Poppins_600SemiBold' },
-  h2: { fontFamily: 'Poppins_500Medium' },
-  em: { fontFamily: 'Poppins_400Regular_Italic', fontStyle: 'normal' },
-  i: { fontFamily: 'Poppins_400Regular_Italic', fontStyle: 'normal' },
-  strong: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-  b: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-};
-const BASE = { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: '#121212' };
+// Paragraphs keep the renderer's own spacing here.
+const TAGS = {};
 
 function Entry({
   entry,
@@ -78,12 +63,11 @@ function Entry({
       {open ? (
         <View style={styles.answer} testID="faq-answer">
           {entry.answer ? (
-            <RenderHtml
-              contentWidth={width}
-              source={{ html: entry.answer }}
-              baseStyle={BASE}
+            <HtmlText
+              html={entry.answer}
+              width={width}
+              fontSize={moderateScale(13)}
               tagsStyles={TAGS}
-              systemFonts={FONTS}
             />
           ) : null}
         </View>

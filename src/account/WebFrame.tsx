@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { cleanLink } from '../common/links';
 import { allowInView, isWebAddress } from './webLinks';
 
 export interface WebFrameProps {
@@ -12,10 +13,11 @@ export interface WebFrameProps {
 /** A web view that shows web addresses only and reaches no file on the device. */
 export function WebFrame({ url, onLoadStart, onLoadEnd, testID }: WebFrameProps) {
   if (!isWebAddress(url)) return null;
+  const address = cleanLink(url);
   return (
     <WebView
       testID={testID}
-      source={{ uri: url }}
+      source={{ uri: address }}
       style={styles.view}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => allowInView(request.url)}

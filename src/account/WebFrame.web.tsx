@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { cleanLink } from '../common/links';
 import { isWebAddress } from './webLinks';
 
 export interface WebFrameProps {
@@ -16,10 +17,11 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-s
 /** The browser build's web view: an iframe of a web address. */
 export function WebFrame({ url, onLoadEnd, testID }: WebFrameProps) {
   if (!isWebAddress(url)) return null;
+  const address = cleanLink(url);
   return (
     <View style={styles.view}>
       {createElement('iframe', {
-        src: url,
+        src: address,
         title: 'Web page',
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',

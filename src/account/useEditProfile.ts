@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ApiService,
   SESSION_EXPIRED_STATUS,
@@ -9,6 +9,7 @@ import {
   useSingleFlight,
 } from '../api';
 import { showAlert } from '../common/alert';
+import { preparePhoto } from '../common/photos';
 import { useSnackbar } from '../common/Snackbar';
 import { setUser, useAppDispatch, useAppSelector, type UserDetails } from '../store';
 import {
@@ -53,7 +54,36 @@ export function useEditProfile() {
   const [messages, setMessages] = useState<ProfileMessages>({});
   const [fetching, setFetching] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
+  const [pickerVisible, setPickerShown] = useState(false);
+  const [pickMessage, setPickMessage] = useState<string | null>(null);
+  const picking = useRef(false);
+  const setPickerVisible = (shown: boolean) => {
+    setPickMessage(null);
+    setPickerShown(shown);
+  };
+
+  /** Checks and re-encodes the picked picture; a rejected one keeps the chooser open. */
+  const acceptPicture = async (uri: string | null | undefined): Promise<boolean> => {
+    if (!uri) return true;
+    const prepared = await preparePhoto(uri);
+    if (!prepared.ok) {
+      setPickMessage(prepared.message);
+      return false;
+    }
+    update({ picture: prepared.uri });
+    return true;
+  };
+
+  // One pick at a time: a second press while a picture is checked does nothing.
+  const oneAtATime = (pick: () => Promise<void>) => async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await pick();
+    } finally {
+      picking.current = false;
+    }
+  };
 
   const update = (changes: Partial<ProfileForm>, cleared?: keyof ProfileMessages) => {
     setForm((f) => ({ ...f, ...changes }));
@@ -111,7 +141,7 @@ export function useEditProfile() {
       navigation.goBack();
     });
 
-  const takePhoto = async () => {
+  const takePhoto = oneAtATime(async () => {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
       showAlert('Permission Required', 'Camera permission is required to take photos.', [
@@ -121,24 +151,23 @@ export function useEditProfile() {
     }
     try {
       const result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
-      const uri = result.canceled ? null : result.assets?.[0]?.uri;
-      if (uri) update({ picture: uri });
+      if (!(await acceptPicture(result.canceled ? null : result.assets?.[0]?.uri))) return;
     } catch {
       showAlert('Error', 'Failed to take photo');
     }
     setPickerVisible(false);
-  };
+  });
 
-  const pickImage = async () => {
+  const pickImage = oneAtATime(async () => {
     try {
       const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-      const uri = result.canceled ? null : result.assets?.[0]?.uri;
-      if (uri) update({ picture: uri });
-      setPickerVisible(false);
+      if (await acceptPicture(result.canceled ? null : result.assets?.[0]?.uri)) {
+        setPickerVisible(false);
+      }
     } catch {
       console.log('The photo library could not be opened');
     }
-  };
+  });
 
   return {
     form,
@@ -150,6 +179,7 @@ export function useEditProfile() {
     fetchProfile,
     picker: {
       visible: pickerVisible,
+      message: pickMessage,
       open: () => setPickerVisible(true),
       close: () => setPickerVisible(false),
       takePhoto,

@@ -1,20 +1,25 @@
 import { Linking } from 'react-native';
+import { cleanLink, isWebAddress, linkKind } from '../common/links';
+import { log } from '../common/log';
 
-/** Only web addresses load inside the app's web views. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
-
-// Schemes that would reach the device's files or run code; never handed to anyone.
-const LOCAL_SCHEMES = /^(javascript|file|content|data|blob|about):/i;
+export { isWebAddress };
 
 /**
- * Decides a navigation inside a web view: web addresses stay in the view; mail, phone and
- * other app links go to the system; local and script addresses are dropped.
+ * Decides a navigation inside a web view: web addresses load in the view; phone and mail links
+ * go to the system, where the user still confirms; everything else is dropped, and the log line
+ * leaves its address out.
  */
 export function allowInView(url: string): boolean {
-  const link = url.trim();
-  if (isWebAddress(link) || link === 'about:blank') return true;
-  if (!LOCAL_SCHEMES.test(link)) Linking.openURL(url).catch(() => undefined);
-  return false;
+  const link = cleanLink(url);
+  if (link === 'about:blank') return true;
+  switch (linkKind(link)) {
+    case 'web':
+      return true;
+    case 'system':
+      Linking.openURL(link).catch(() => log.info('The system could not open a phone or mail link'));
+      return false;
+    default:
+      log.info('Ignored a link in a web page that is not a web, phone or mail address');
+      return false;
+  }
 }

@@ -1,3 +1,4 @@
+import { log } from '../common/log';
 import { analyticsBackend, type AnalyticsParams } from '../common/platform/analytics';
 
 export type { AnalyticsParams };
@@ -23,7 +24,7 @@ export class FirebaseAnalyticsService {
         timestamp: now(),
         ...params,
       });
-      console.log('📊 Analytics: Screen view logged - ', screenName);
+      log.info('📊 Analytics: Screen view logged - ', screenName);
     } catch (error) {
       console.error('Firebase Analytics Error:', error);
     }
@@ -35,7 +36,8 @@ export class FirebaseAnalyticsService {
         if (value === undefined || value === null) continue;
         await analyticsBackend.setUserProperty(name, String(value));
       }
-      console.log('📊 Analytics: User properties set', properties);
+      // Names only: the values hold the user id.
+      log.info('📊 Analytics: User properties set', Object.keys(properties).join(', '));
     } catch (error) {
       console.error('Firebase Analytics User Properties Error:', error);
     }
@@ -44,7 +46,8 @@ export class FirebaseAnalyticsService {
   static async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     try {
       await analyticsBackend.logEvent(name, { timestamp: now(), ...params });
-      console.log('📊 Analytics: Event logged - ', name, params);
+      // The name only: parameters can carry the user id.
+      log.info('📊 Analytics: Event logged - ', name);
     } catch (error) {
       console.error('Firebase Analytics Event Error:', error);
     }
@@ -53,7 +56,7 @@ export class FirebaseAnalyticsService {
   static async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     try {
       await analyticsBackend.setCollectionEnabled(enabled);
-      console.log('📊 Analytics: Collection ', enabled ? 'enabled' : 'disabled');
+      log.info('📊 Analytics: Collection ', enabled ? 'enabled' : 'disabled');
     } catch (error) {
       console.error('Firebase Analytics Collection Error:', error);
     }
@@ -62,7 +65,7 @@ export class FirebaseAnalyticsService {
   static async setUserId(id: string | null): Promise<void> {
     try {
       await analyticsBackend.setUserId(id);
-      console.log('📊 Analytics: User ID set - ', id);
+      log.info('📊 Analytics: User ID set - ', id === null ? 'none' : 'hidden');
     } catch (error) {
       console.error('Firebase Analytics User ID Error:', error);
     }
@@ -71,7 +74,7 @@ export class FirebaseAnalyticsService {
   static async resetAnalyticsData(): Promise<void> {
     try {
       await analyticsBackend.resetData();
-      console.log('📊 Analytics: Data reset');
+      log.info('📊 Analytics: Data reset');
     } catch (error) {
       console.error('Firebase Analytics Reset Error:', error);
     }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../common/config';
 import { failedWithStatus } from './session';
+import { log, loggableUrl } from '../common/log';
 import type {
   ApiResult,
   ExtraOptions,
@@ -87,9 +88,9 @@ async function send(
     const response = await http.request({ ...request, data, headers: wire });
     return { replied: true, ok: true, body: response.data, status: response.status };
   } catch (error) {
-    console.log('Error:', error instanceof Error ? error.message : String(error));
+    log.info('Error:', error instanceof Error ? error.message : String(error));
     if (isAxiosError(error) && error.response) {
-      console.log('Server responded with:', error.response.status);
+      log.info('Server responded with:', error.response.status);
       return {
         replied: true,
         ok: false,
@@ -113,7 +114,7 @@ export async function apiRequest<T = unknown>(
   body?: unknown,
   options?: ExtraOptions,
 ): Promise<ApiResult<T>> {
-  console.log('request', url);
+  log.info('request', loggableUrl(url));
   const { headers, rest } = splitOptions({}, options);
   const outcome = await send(
     { url, method, data: body, timeout: REQUEST_TIMEOUT_MS, ...rest },
@@ -143,7 +144,7 @@ export async function apiRequestDD<T = unknown>(
   body?: unknown,
   options?: ExtraOptions,
 ): Promise<ApiResult<T>> {
-  console.log('request', url);
+  log.info('request', loggableUrl(url));
   const { headers, rest } = splitOptions({}, options);
   const outcome = await send(
     { url, method, data: body, timeout: REQUEST_TIMEOUT_MS, ...rest },
@@ -165,7 +166,7 @@ interface FilePart {
 }
 
 async function appendFile(form: FormData, part: FilePart): Promise<void> {
-  console.log('upload file', part.fileName, part.type);
+  log.info('upload file', part.fileName, part.type);
   if (Platform.OS === 'web') {
     // The browser needs the file itself; the boundary is left to the browser.
     const response = await fetch(part.uri);
@@ -196,12 +197,12 @@ async function sendForm<T>(
   options: ExtraOptions | undefined,
   accepts: (body: unknown) => boolean,
 ): Promise<ApiResult<T>> {
-  console.log('request', url);
+  log.info('request', loggableUrl(url));
   let form: FormData;
   try {
     form = await buildForm();
   } catch (error) {
-    console.log('Error:', error instanceof Error ? error.message : String(error));
+    log.info('Error:', error instanceof Error ? error.message : String(error));
     return { success: false, error: NETWORK_ERROR };
   }
   const own = splitOptions(headers, options);
@@ -331,7 +332,7 @@ export async function multipartAPI(
     });
     return response.data;
   } catch (error) {
-    console.log(
+    log.info(
       'Error uploading multiple files:',
       error instanceof Error ? error.message : String(error),
     );

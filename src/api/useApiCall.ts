@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { endSession, useAppDispatch, type RootState } from '../store';
+import { log } from '../common/log';
 import {
   GENERIC_FAILURE,
   failureMessage,
@@ -65,7 +66,7 @@ export function useApiCall(): ApiCall {
           error: result.error,
         };
       } catch (error) {
-        console.log('Request failed:', error instanceof Error ? error.message : 'unknown error');
+        log.info('Request failed:', error instanceof Error ? error.message : 'unknown error');
         return { ok: false, expired: false, message: GENERIC_FAILURE, error };
       }
     },

@@ -1,4 +1,5 @@
 import { ApiService, isSessionExpired } from '../api';
+import { log } from '../common/log';
 import { endSession, setUnread, setUser, type AppDispatch, type UserDetails } from '../store';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -16,12 +17,12 @@ export async function fetchProfile(token: string, dispatch: AppDispatch): Promis
       if (isRecord(user)) dispatch(setUser(user as UserDetails));
       return;
     }
-    console.log('Error:', statusOf(result.error));
+    log.info('Error:', statusOf(result.error));
     if (isSessionExpired(result.error)) {
       void endSession(dispatch, 'expiry');
     }
   } catch (error) {
-    console.log('Error:', error);
+    log.info('Error:', error instanceof Error ? error.message : 'unknown error');
   }
 }
 
@@ -36,11 +37,14 @@ export async function fetchUnreadCount(
       const raw = isRecord(result.data?.data) ? result.data.data.UnReadNotifications : undefined;
       const count = Number(raw) || 0;
       dispatch(setUnread(count));
-      console.log('Notification count fetched:', count);
+      log.info('Notification count fetched:', count);
     } else {
-      console.log('Error fetching notification count:', statusOf(result.error));
+      log.info('Error fetching notification count:', statusOf(result.error));
     }
   } catch (error) {
-    console.log('Network error fetching notification count:', error);
+    log.info(
+      'Network error fetching notification count:',
+      error instanceof Error ? error.message : 'unknown error',
+    );
   }
 }

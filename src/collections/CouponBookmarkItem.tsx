@@ -2,15 +2,20 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
+import { HtmlText } from '../common/HtmlText';
 import { truncateCustom } from '../common/helpers';
 import { VerticalDashedLine } from '../common/icons';
 import type { SavedCoupon } from './listingRows';
 
 const APP_ICON = require('../../assets/images/icon.png');
 const { primary } = Colors.light;
+const DESCRIPTION = {
+  fontFamily: 'Poppins_400Regular',
+  fontSize: moderateScale(12),
+  color: '#515458',
+};
 
 interface Props {
   item: SavedCoupon;
@@ -56,10 +61,10 @@ export function CouponBookmarkItem({ item, onBookmark, onOpen }: Props) {
             <MaterialIcons name="bookmark" size={scale(20)} color={primary} />
           </Pressable>
         </View>
-        <RenderHtml
-          contentWidth={width - scale(96)}
-          source={{ html: truncateCustom(item.CompanyLongDescription, 40) }}
-          baseStyle={styles.description}
+        <HtmlText
+          html={truncateCustom(item.CompanyLongDescription, 40)}
+          width={width - scale(96)}
+          baseStyle={DESCRIPTION}
         />
         <Text style={styles.more}>View details ›</Text>
       </View>
@@ -91,6 +96,5 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: '#121212',
   },
-  description: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#515458' },
   more: { color: primary, fontFamily: 'Poppins_500Medium', fontSize: moderateScale(12) },
 });

@@ -1,81 +1,78 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
-import { isWebLink, openWebsite } from './helpers';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+import {
+  HTML_RENDERERS_PROPS,
+  HTML_SYSTEM_FONTS,
+  HTML_TAG_STYLES,
+  IGNORED_TAGS,
+  USER_TEXT_IGNORED_TAGS,
+  USER_TEXT_VISITORS,
+} from './htmlConfig';
 
-// Markup from the server never runs or embeds anything.
-const IGNORED_TAGS = [
-  'iframe',
-  'script',
-  'style',
-  'object',
-  'embed',
-  'video',
-  'audio',
-  'form',
-  'input',
-  'button',
-  'frame',
-  'frameset',
-  'link',
-  'meta',
-];
+const DEFAULT_BASE: MixedStyleDeclaration = { fontFamily: 'Poppins_400Regular', color: '#121212' };
+const USER_TAG_STYLES: MixedStyleRecord = { ...HTML_TAG_STYLES, a: {} };
+// Paragraphs sit close unless the screen sets its own spacing.
+const DEFAULT_TAGS: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 6 } };
 
-const SYSTEM_FONTS = [
-  'Poppins_300Light',
-  'Poppins_400Regular',
-  'Poppins_400Regular_Italic',
-  'Poppins_500Medium',
-  'Poppins_500Medium_Italic',
-  'Poppins_600SemiBold',
-  'Poppins_600SemiBold_Italic',
-  'Poppins_700Bold',
-];
-
-const TAGS_STYLES: MixedStyleRecord = {
-  body: { fontFamily: 'Poppins_400Regular', color: '#121212' },
-  p: { fontFamily: 'Poppins_400Regular', marginTop: 0, marginBottom: 6 },
-  h1: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-  h2: { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' },
-  em: { fontFamily: 'Poppins_400Regular_Italic', fontStyle: 'normal' },
-  i: { fontFamily: 'Poppins_400Regular_Italic', fontStyle: 'normal' },
-  strong: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-  b: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-  a: { color: '#E67538' },
-};
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isWebLink(href)) openWebsite(href);
-      else console.log('Ignored a link that is not http or https');
-    },
-  },
-};
+/** The app's tag styles with the screen's laid over them, tag by tag. */
+function mergeTags(shared: MixedStyleRecord, own: MixedStyleRecord): MixedStyleRecord {
+  const merged: Record<string, MixedStyleDeclaration> = { ...shared };
+  for (const [tag, style] of Object.entries(own)) merged[tag] = { ...shared[tag], ...style };
+  return merged;
+}
 
 interface Props {
   html: string;
   /** Defaults to the window's width. */
   width?: number;
   fontSize?: number;
+  /** The screen's own base text style; the font size above is laid over it. */
+  baseStyle?: MixedStyleDeclaration;
+  /** Tag styles of the screen, laid over the app's faces. */
+  tagsStyles?: MixedStyleRecord;
+  selectable?: boolean;
+  /**
+   * A text another user wrote: formatting only, no pictures, no inline styles, and links shown
+   * as plain text with their real address.
+   */
+  userText?: boolean;
 }
 
 /** Server HTML drawn as text: links open only as web addresses, nothing is embedded or run. */
-export const HtmlText = memo(function HtmlText({ html, width, fontSize = 13 }: Props) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  width,
+  fontSize = 13,
+  baseStyle,
+  tagsStyles,
+  selectable = false,
+  userText = false,
+}: Props) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ fontSize }), [fontSize]);
-  if (html.trim() === '') return null;
+  const base = useMemo(() => ({ ...DEFAULT_BASE, fontSize, ...baseStyle }), [fontSize, baseStyle]);
+  const tags = useMemo(
+    () => mergeTags(userText ? USER_TAG_STYLES : HTML_TAG_STYLES, tagsStyles ?? DEFAULT_TAGS),
+    [userText, tagsStyles],
+  );
+  const textProps = useMemo(() => ({ selectable }), [selectable]);
+  if (typeof html !== 'string' || html.trim() === '') return null;
   return (
     <RenderHtml
       source={source}
       contentWidth={width ?? window.width}
-      ignoredDomTags={IGNORED_TAGS}
-      systemFonts={SYSTEM_FONTS}
-      tagsStyles={TAGS_STYLES}
-      baseStyle={baseStyle}
-      renderersProps={RENDERERS_PROPS}
-      defaultTextProps={{ selectable: false }}
+      ignoredDomTags={userText ? USER_TEXT_IGNORED_TAGS : IGNORED_TAGS}
+      domVisitors={userText ? USER_TEXT_VISITORS : undefined}
+      enableCSSInlineProcessing={!userText}
+      systemFonts={HTML_SYSTEM_FONTS}
+      tagsStyles={tags}
+      baseStyle={base}
+      renderersProps={HTML_RENDERERS_PROPS}
+      defaultTextProps={textProps}
     />
   );
 });

@@ -12,6 +12,8 @@ export interface ImagePickerDialogProps {
   onClose: () => void;
   takePicture: () => void;
   openGallery: () => void;
+  /** Why the last picked photo was turned down; shown until the caller clears it. */
+  message?: string | null;
 }
 
 type Look = 'tinted' | 'filled' | 'outlined';
@@ -49,6 +51,7 @@ export function ImagePickerDialog({
   onClose,
   takePicture,
   openGallery,
+  message,
 }: ImagePickerDialogProps) {
   return (
     // Back press is deliberately a no-op: "Cancel" is the way out.
@@ -60,6 +63,11 @@ export function ImagePickerDialog({
           </View>
           <Text style={styles.title}>Select Image</Text>
           <Text style={styles.subtitle}>Choose an option</Text>
+          {message ? (
+            <Text style={styles.message} accessibilityRole="alert" testID="image-picker-message">
+              {message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <ChoiceButton label="Camera" icon="camera" look="tinted" onPress={takePicture} />
             <ChoiceButton label="Gallery" icon="folder" look="filled" onPress={openGallery} />
@@ -107,6 +115,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: verticalScale(16),
     marginHorizontal: scale(30),
+  },
+  message: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: moderateScale(13),
+    color: Colors.light.error,
+    textAlign: 'center',
+    marginTop: -verticalScale(8),
+    marginBottom: verticalScale(12),
   },
   buttons: { width: '80%', gap: scale(10) },
   button: {

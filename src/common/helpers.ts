@@ -4,6 +4,7 @@ import { Dimensions, Linking, Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { showAlert } from './alert';
 import { formatDate } from './dates';
+import { cleanLink, isWebAddress } from './links';
 
 export const STORE_LINK = 'market://details?id=vur.ezuzurozid';
 
@@ -224,13 +225,13 @@ export function openDialer(phoneNumber: string): void {
 
 /** Whether a link is an http or https address, the only links the app opens. */
 export function isWebLink(url: string | null | undefined): boolean {
-  return /^https?:\/\/\S+$/i.test((url ?? '').trim());
+  return isWebAddress(url);
 }
 
 /** Opens web links only; any other scheme is ignored. */
 export function openWebsite(url: string | null | undefined): void {
-  const link = (url ?? '').trim();
-  if (!isWebLink(link)) {
+  const link = cleanLink(url);
+  if (!isWebAddress(link)) {
     console.log('Ignored a link that is not http or https');
     return;
   }

@@ -33,13 +33,13 @@ import { CouponReviewListItem } from './CouponReviewListItem';
 import { CouponReviewModal } from './CouponReviewModal';
 import { appIcon } from './DealCards';
 import { HtmlContent } from './HtmlContent';
+import { cleanLink, isWebAddress } from '../common/links';
 import { COUPON_COPIED, NO_REVIEWS_TEXT, NO_REVIEWS_TITLE } from './texts';
 import { useCouponDetails } from './useCouponDetails';
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
 const PRIMARY = Colors.light.primary;
-const isWebAddress = (url: string) => /^https?:\/\/\S+$/i.test(url.trim());
 const noop = () => undefined;
 
 function FallbackImage({
@@ -164,7 +164,7 @@ export function CouponDetails() {
   };
 
   const bookmarkPress = () => (bookmarked ? setRemoveShown(true) : setSheetShown(true));
-  const website = coupon?.website && isWebAddress(coupon.website) ? coupon.website.trim() : '';
+  const website = coupon?.website && isWebAddress(coupon.website) ? cleanLink(coupon.website) : '';
   const phone = coupon?.contactnumber ?? '';
   const couponId = coupon?.CompanyId ?? companyId;
 

@@ -49,7 +49,7 @@ export const CouponReviewListItem = memo(function CouponReviewListItem({
       </View>
       <StarRating rating={item.rating} />
       {item.Title ? <Text style={styles.title}>{truncateCustom(item.Title, 100)}</Text> : null}
-      <HtmlContent html={item.reviewDescription} />
+      <HtmlContent html={item.reviewDescription} userText />
     </View>
   );
 });

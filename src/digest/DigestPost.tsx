@@ -19,13 +19,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
-import { getReadTime, openWebsite } from '../common/helpers';
+import { getReadTime } from '../common/helpers';
+import { HtmlText } from '../common/HtmlText';
 import { ArrowLeftIcon, ProfileIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
 import { useAppSelector } from '../store';
@@ -42,26 +42,8 @@ import { useDigestPostData } from './useDigestPostData';
 
 type PostRoute = RouteProp<DashboardStackParamList, '(digestpost)'>;
 
-const SYSTEM_FONTS = [
-  'Poppins_400Regular',
-  'Poppins_400Regular_Italic',
-  'Poppins_500Medium',
-  'Poppins_600SemiBold',
-];
-const TAGS_STYLES: MixedStyleRecord = {
-  body: { fontFamily: 'Poppins_400Regular', color: '#121212', fontSize: 14 },
-  p: { fontFamily: 'Poppins_400Regular' },
-  h1: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-  h2: { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' },
-  strong: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-  b: { fontFamily: 'Poppins_600SemiBold', fontWeight: 'normal' },
-  em: { fontFamily: 'Poppins_400Regular_Italic', fontStyle: 'normal' },
-  i: { fontFamily: 'Poppins_400Regular_Italic', fontStyle: 'normal' },
-};
-// Embedded frames, scripts and forms from the site are never drawn.
-const IGNORED_TAGS = ['iframe', 'script', 'object', 'embed', 'form', 'input', 'button', 'video'];
-const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openWebsite(href) } };
-const TEXT_PROPS = { selectable: true };
+// The post keeps the renderer's own paragraph spacing.
+const POST_TAGS = {};
 
 type Sheet = 'comment' | 'edit' | 'delete' | 'reply' | null;
 
@@ -189,15 +171,7 @@ export function DigestPost() {
         <View style={styles.divider} />
 
         {content !== '' ? (
-          <RenderHTML
-            contentWidth={width}
-            source={{ html: content }}
-            systemFonts={SYSTEM_FONTS}
-            tagsStyles={TAGS_STYLES}
-            ignoredDomTags={IGNORED_TAGS}
-            renderersProps={RENDERERS_PROPS}
-            defaultTextProps={TEXT_PROPS}
-          />
+          <HtmlText html={content} width={width} fontSize={14} tagsStyles={POST_TAGS} selectable />
         ) : null}
 
         <View style={styles.responses}>

@@ -88,7 +88,7 @@ export const ReviewCard = memo(function ReviewCard({
         ) : null}
       </View>
       {title !== '' ? <Text style={styles.title}>{truncateCustom(title, 100)}</Text> : null}
-      <HtmlText html={html} />
+      <HtmlText html={html} userText />
       {ordered !== '' ? (
         <Text style={styles.orderedLabel}>
           {"Here's what I ordered: "}

@@ -23,6 +23,7 @@ import { ReviewTextField } from '../common/ReviewTextField';
 import { StarRatingInput } from '../common/StarRatingInput';
 import { showAlert } from '../common/alert';
 import { showCustomToast } from '../common/helpers';
+import { jpegName, preparePhoto } from '../common/photos';
 import { DeleteIcon } from '../common/icons';
 import {
   pickPhoto,
@@ -86,7 +87,13 @@ export function ReviewModal({
   const [rating, setRating] = useState(0);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [kept, setKept] = useState<string[]>([]);
-  const [chooser, setChooser] = useState(false);
+  const [chooser, setChooserShown] = useState(false);
+  const [pickMessage, setPickMessage] = useState<string | null>(null);
+  const preparing = useRef(false);
+  const setChooser = (shown: boolean) => {
+    setPickMessage(null);
+    setChooserShown(shown);
+  };
   const [busy, setBusy] = useState(false);
   const reviewRef = useRef<NativeTextInput>(null);
 
@@ -138,12 +145,31 @@ export function ReviewModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  const addImage = (photo: PickedPhoto | null) => {
-    if (!photo) return;
-    setPhotos((list) => (kept.length + list.length < MAX_PHOTOS ? [...list, photo] : list));
+  /** Checks and re-encodes a picked photo; false keeps the chooser open with the reason. */
+  const addImage = async (photo: PickedPhoto | null): Promise<boolean> => {
+    if (!photo) return true;
+    const prepared = await preparePhoto(photo.uri);
+    if (!prepared.ok) {
+      setPickMessage(prepared.message);
+      return false;
+    }
+    const added = { uri: prepared.uri, fileName: jpegName(photo.fileName) };
+    setPhotos((list) => (kept.length + list.length < MAX_PHOTOS ? [...list, added] : list));
+    return true;
   };
 
-  const fromCamera = async () => {
+  // One pick at a time: a second press while a photo is checked does nothing.
+  const picking = (pick: () => Promise<void>) => async () => {
+    if (preparing.current) return;
+    preparing.current = true;
+    try {
+      await pick();
+    } finally {
+      preparing.current = false;
+    }
+  };
+
+  const fromCamera = picking(async () => {
     try {
       if (!(await requestCameraPermission())) {
         showAlert('Permission Required', 'Camera permission is required to take photos.', [
@@ -151,26 +177,24 @@ export function ReviewModal({
         ]);
         return;
       }
-      addImage(await takePhoto());
-      setChooser(false);
+      if (await addImage(await takePhoto())) setChooser(false);
     } catch (error) {
       console.log('Camera failed:', error instanceof Error ? error.message : 'unknown error');
       showAlert('Error', 'Failed to take photo');
       setChooser(false);
     }
-  };
+  });
 
-  const fromGallery = async () => {
+  const fromGallery = picking(async () => {
     try {
       if (!(await requestLibraryPermission())) return;
-      addImage(await pickPhoto());
-      setChooser(false);
+      if (await addImage(await pickPhoto())) setChooser(false);
     } catch (error) {
       console.log('Library failed:', error instanceof Error ? error.message : 'unknown error');
       showAlert('Error', 'Failed to pick photo');
       setChooser(false);
     }
-  };
+  });
 
   const submit = () =>
     once(async () => {
@@ -328,6 +352,7 @@ export function ReviewModal({
         onClose={() => setChooser(false)}
         takePicture={() => void fromCamera()}
         openGallery={() => void fromGallery()}
+        message={pickMessage}
       />
     </Modal>
   );

@@ -109,7 +109,7 @@ describe('EditProfile', () => {
     expect(uploads()).toHaveLength(0);
   });
 
-  it('a picture from the library shows at once and goes up as the image part', async () => {
+  it('a picture from the library shows at once, re-encoded, and goes up as the image part', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: `${standin.url}content/Content/profile/new.png` }],
@@ -119,7 +119,7 @@ describe('EditProfile', () => {
     fireEvent.press(screen.getByText('Gallery'));
     await waitFor(() =>
       expect(screen.getByTestId('profile-picture').props.source).toEqual([
-        expect.objectContaining({ uri: `${standin.url}content/Content/profile/new.png` }),
+        expect.objectContaining({ uri: `${standin.url}content/Content/profile/new.png#jpeg` }),
       ]),
     );
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(

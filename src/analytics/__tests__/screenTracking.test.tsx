@@ -3,6 +3,7 @@ import { getAnalytics, setUserProperty } from '@react-native-firebase/analytics'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { navigationRef } from '../../app/navigation';
+import { log } from '../../common/log';
 import { setUser, type UserDetails } from '../../store';
 import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';
 
@@ -151,5 +152,20 @@ describe('FirebaseAnalyticsService', () => {
     });
     await expect(FirebaseAnalyticsService.logScreenView('x_screen', 'X')).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Firebase Analytics Error:', expect.any(Error));
+  });
+
+  it('logs no user id, neither in properties nor in events nor as the id', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    await FirebaseAnalyticsService.setUserProperties({
+      user_id: '90417',
+      push_notifications: 'on',
+    });
+    await FirebaseAnalyticsService.logEvent('screen_view_custom', { user_id: '90417' });
+    await FirebaseAnalyticsService.logScreenView('x_screen', 'X', { user_id: '90417' });
+    await FirebaseAnalyticsService.setUserId('90417');
+    const lines = info.mock.calls.map((args) => args.join(' '));
+    expect(lines).toHaveLength(4);
+    expect(lines.join('\n')).not.toContain('90417');
+    expect(lines[0]).toBe('📊 Analytics: User properties set user_id, push_notifications');
   });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../common/config';
+import { log } from '../../common/log';
 import {
   multipartParts,
   refusedUrl,
@@ -30,8 +31,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let info: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  info = jest.spyOn(log, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -248,21 +250,20 @@ describe('a body that cannot be written as JSON', () => {
   });
 });
 
-describe('console lines', () => {
-  it('name the URL, the failure and the HTTP status, never the token or the body', async () => {
+describe('log lines', () => {
+  it('name the path, the failure and the HTTP status, never the query, token or body', async () => {
     server.reply({ status: 401, body: { statusCode: 401, status: 'secret-reply' } });
-    const log = console.log as jest.Mock;
     await apiRequest(
-      `${server.url}Secure?x=1`,
+      `${server.url}Secure?emailId=sam%40example.com`,
       'post',
       { password: 'pw-123' },
       {
         headers: { Authorization: 'tok-abc' },
       },
     );
-    const lines = log.mock.calls.map((args) => args.map(String).join(' '));
+    const lines = info.mock.calls.map((args) => args.map(String).join(' '));
     expect(lines).toEqual([
-      `request ${server.url}Secure?x=1`,
+      `request ${server.url}Secure`,
       'Error: Request failed with status code 401',
       'Server responded with: 401',
     ]);
@@ -278,7 +279,7 @@ describe('console lines', () => {
       `${server.url}up`,
       'tok-abc',
     );
-    const text = (console.log as jest.Mock).mock.calls.flat().join(' ');
+    const text = info.mock.calls.flat().join(' ');
     expect(text).toContain('a.png');
     expect(text).not.toMatch(/tok-abc|p-1/);
   });
@@ -350,7 +351,7 @@ describe('multipartAPI', () => {
   it('passes a failure on to the caller', async () => {
     server.reply({ status: 500, body: 'down' });
     await expect(multipartAPI('tok', `${server.url}files/p.jpg`, {})).rejects.toThrow('500');
-    expect(console.log).toHaveBeenCalledWith(
+    expect(info).toHaveBeenCalledWith(
       'Error uploading multiple files:',
       'Request failed with status code 500',
     );

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeTestStore } from '../../../test/renderWithProviders';
+import { log } from '../../common/log';
 import { setToken } from '../../store';
 import type { ApiResult } from '../types';
 import { useApiCall, useRequestGuard, useSingleFlight, type CallOptions } from '../useApiCall';
@@ -128,14 +129,14 @@ describe('useApiCall', () => {
 
   it('turns an operation that throws into the generic failure, session kept', async () => {
     const { call, store } = setup();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     const outcome = await call(async () => {
       throw new Error('boom');
     });
     expect(outcome).toMatchObject({ ok: false, expired: false, message: GENERIC });
     expect(store.getState().auth.token).toBe('tok-1');
-    expect(log).toHaveBeenCalledWith('Request failed:', 'boom');
-    log.mockRestore();
+    expect(info).toHaveBeenCalledWith('Request failed:', 'boom');
+    info.mockRestore();
   });
 });
 

@@ -14,9 +14,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { EditableReview } from '../types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// Photo uploads read each picked file back over HTTP, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 12000 });
-// Photos are read and sent as files: on a loaded machine these cases outlast the usual bound.
+// Each picked photo is read over HTTP twice (its check, then its upload), which is slow on a
+// busy machine: these cases outlast the usual bound there.
+configure({ asyncUtilTimeout: 20000 });
 jest.setTimeout(60000);
 
 let server: Loopback;
@@ -26,7 +26,10 @@ beforeAll(async () => {
   server = await startLoopback();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   ({ ReviewModal } = require('../ReviewModal'));
-});
+  // The first fetch of a process sets the HTTP client up, which takes seconds on a busy machine;
+  // done here, it does not eat into the first photo case's wait.
+  await fetch(`${server.url}files/warm-up`).then((response) => response.arrayBuffer());
+}, 60000);
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
@@ -137,7 +140,8 @@ describe('ReviewModal', () => {
     expect(request.headers.authorization).toBe('tok-r');
     expect(await parts()).toEqual([
       `file_0=file:a.jpg:image/*:${FILE_CONTENT}`,
-      `file_1=file:b.png:image/*:${FILE_CONTENT}`,
+      // Re-encoded photos go up as JPEG files.
+      `file_1=file:b.jpg:image/*:${FILE_CONTENT}`,
       'restaurantId=104',
       'rating=5',
       'review=Safe fryer',
@@ -273,5 +277,33 @@ describe('ReviewModal', () => {
     fireEvent.press(screen.getByText('new review'));
     expect(screen.getByTestId('review-title').props.value).toBe('');
     expect(screen.getAllByTestId('star-input-1')[0].props.accessibilityState.selected).toBe(false);
+  });
+
+  it('turns down a file that is not a photo: the chooser stays with the reason, and nothing is added', async () => {
+    setup();
+    server.reply({
+      body: '<svg onload="alert(1)"><script>x()</script></svg>',
+      contentType: 'image/jpeg',
+    });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `${server.url}upload/profile.jpg`, fileName: 'profile.jpg' }],
+    } as never);
+    fireEvent.press(screen.getByTestId('review-add-photo'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    expect(
+      await screen.findByText(
+        'This file is not a photo we can use. Please choose a JPEG, PNG, HEIC or WebP picture.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Select Image')).toBeTruthy();
+    expect(screen.queryAllByTestId('review-photo')).toHaveLength(0);
+    // The reason goes with the chooser; a good photo next is added.
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('review-add-photo'));
+    expect(screen.queryByTestId('image-picker-message')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    await addFromGallery('good.jpg');
+    expect(screen.getAllByTestId('review-photo')).toHaveLength(1);
   });
 });
