@@ -301,6 +301,20 @@ describe('uploads come back as sent', () => {
     expect(picture).toEqual({ type: 'image/jpeg', data: jpeg });
   });
 
+  test('an upload that is not a raster picture is served as plain bytes, never as SVG', async () => {
+    const svg = Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    );
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(svg)], { type: 'image/svg+xml' }), 'x.svg');
+    form.append('fullName', 'Sam Rivers');
+    form.append('isMessagingAllowed', '0');
+    const saved = await call('POST', 'api/EditProfile', { token: SEEDED_TOKEN, form });
+    const res = await fetch(saved.body.data.userDetails.imageUrl);
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   test('review photos, new and added by an edit, are served back each at its own address', async () => {
     const restaurantId = standin.state.trip.restaurants[0].RestaurantId;
     const review = (files: Buffer[], extra: Record<string, string>) => {
@@ -352,6 +366,29 @@ describe('uploads come back as sent', () => {
   });
 });
 
+/** What a browser's image requests accept. */
+const BROWSER = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+
+/** Width, height and RGBA rows of one of the stand-in's PNGs (8-bit RGBA, no row filters). */
+function decode(png: Buffer) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const pixel = (x: number, y: number) => {
+    const i = y * (width * 4 + 1) + 1 + x * 4;
+    return [...raw.subarray(i, i + 4)];
+  };
+  return { width, height, pixel };
+}
+
 describe('marker pictures', () => {
   const MARKERS = {
     GlutenFree: '#388E3C',
@@ -360,31 +397,11 @@ describe('marker pictures', () => {
     Chains: '#eaa000',
   };
 
-  /** Width, height and RGBA rows of one of the stand-in's PNGs (8-bit RGBA, no row filters). */
-  function decode(png: Buffer) {
-    const width = png.readUInt32BE(16);
-    const height = png.readUInt32BE(20);
-    const chunks: Buffer[] = [];
-    for (let at = 8; at < png.length;) {
-      const length = png.readUInt32BE(at);
-      if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
-        chunks.push(png.subarray(at + 8, at + 8 + length));
-      }
-      at += 12 + length;
-    }
-    const raw = inflateSync(Buffer.concat(chunks));
-    const pixel = (x: number, y: number) => {
-      const i = y * (width * 4 + 1) + 1 + x * 4;
-      return [...raw.subarray(i, i + 4)];
-    };
-    return { width, height, pixel };
-  }
-
   test.each(Object.entries(MARKERS))(
     '%s: a vector pin for a browser, a smoothed three-density PNG for a map',
     async (name, colour) => {
       const address = `${standin.url}content/Content/appicons/${name}.png`;
-      const vector = await fetch(address, { headers: { Accept: 'image/svg+xml,image/*' } });
+      const vector = await fetch(address, { headers: { Accept: BROWSER } });
       expect(vector.headers.get('content-type')).toBe('image/svg+xml');
       expect(vector.headers.get('vary')).toMatch(/Accept/);
       const svg = await vector.text();
@@ -404,4 +421,34 @@ describe('marker pictures', () => {
       expect(alphas.some((a) => a > 0 && a < 255)).toBe(true);
     },
   );
+});
+
+describe('sample photos and avatars', () => {
+  test.each([
+    ['a restaurant photo', 'content/Content/restaurants/101.png', [160, 100]],
+    ['an app avatar', 'content/Content/profile/2001.png', [96, 96]],
+    ['a post picture', 'wp/wp-content/uploads/501.png', [320, 180]],
+    ['a digest avatar', 'wp/wp-content/avatars/7.png', [96, 96]],
+  ])('%s is a drawing for a browser and a PNG for other clients', async (_what, path, size) => {
+    const vector = await fetch(`${standin.url}${path}`, { headers: { Accept: BROWSER } });
+    expect(vector.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await vector.text()).toMatch(
+      new RegExp(`^<svg [^>]*width="${size[0]}" height="${size[1]}"`),
+    );
+    const bitmap = await fetch(`${standin.url}${path}`);
+    expect(bitmap.headers.get('content-type')).toBe('image/png');
+    const { width, height } = decode(Buffer.from(await bitmap.arrayBuffer()));
+    expect([width, height]).toEqual(size);
+  });
+
+  test('the photos of a restaurant and of its neighbours differ', async () => {
+    const drawing = async (file: string) =>
+      (
+        await fetch(`${standin.url}content/Content/restaurants/${file}`, {
+          headers: { Accept: BROWSER },
+        })
+      ).text();
+    const photos = await Promise.all(['101.png', '101-2.png', '101-3.png', '102.png'].map(drawing));
+    expect(new Set(photos).size).toBe(photos.length);
+  });
 });
