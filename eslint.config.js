@@ -32,6 +32,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // src/common sits below everything else in src: it imports none of it.
+    files: ['src/common/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(\\.\\./)+(app|api|analytics|store|auth|discovery|restaurant|trip|deals|collections|digest|account)(/|$)',
+              message:
+                'src/common imports nothing from the layers above it; move shared code down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },

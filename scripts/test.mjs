@@ -76,6 +76,7 @@ step('android bundle', 'npx', [
 ]);
 
 step('web bundle', 'node', ['scripts/build-web.mjs', 'dist-web']);
+step('web icon fonts', 'node', ['scripts/check-icon-fonts.mjs', 'dist-web']);
 
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 if (pkg.scripts?.e2e) {

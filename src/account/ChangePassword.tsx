@@ -29,7 +29,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { checkPasswordChange, hasMessages, type PasswordMessages } from './formChecks';
 import { FieldMessage, FormField } from './FormField';
 import { PrimaryButton } from './PrimaryButton';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { PASSWORD_UPDATED } from './texts';
 
 type Key = keyof PasswordMessages;

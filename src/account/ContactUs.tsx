@@ -29,7 +29,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { checkContact, hasMessages, type ContactMessages } from './formChecks';
 import { FieldMessage, FormField } from './FormField';
 import { PrimaryButton } from './PrimaryButton';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { CONTACT_THANKS } from './texts';
 
 const SUBJECT_MAX = 100;

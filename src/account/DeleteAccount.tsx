@@ -20,7 +20,7 @@ import { resetAuthData, useAppDispatch, useAppSelector } from '../store';
 import { BusyOverlay } from './BusyOverlay';
 import { DropdownField, PopupMenu } from './PopupMenu';
 import { PrimaryButton } from './PrimaryButton';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { ACCOUNT_DELETED, PICK_A_REASON } from './texts';
 
 type Reason = (typeof deleteReasons)[number]['value'];

@@ -25,16 +25,15 @@ import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
-import { CameraIcon, EditIcon } from '../common/icons';
+import { CameraIcon, EditIcon, ProfileIcon } from '../common/icons';
 import { ImagePickerDialog } from '../common/ImagePickerDialog';
-import { ProfileIcon } from '../discovery';
 import { BusyOverlay } from './BusyOverlay';
 import { CustomSuccessDialog } from './CustomSuccessDialog';
 import { EditEmailDialog } from './EditEmailDialog';
 import { FieldMessage, FormField } from './FormField';
 import { DropdownField, PopupMenu } from './PopupMenu';
 import { PrimaryButton } from './PrimaryButton';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { useEditProfile } from './useEditProfile';
 
 const { primary, iconGrey, inactive } = Colors.light;

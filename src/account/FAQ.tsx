@@ -27,7 +27,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
 import { useSnackbar } from '../common/Snackbar';
 import { toFaqEntries, type FaqEntry } from './faqEntries';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 
 const FONTS = [
   'Poppins_400Regular',

@@ -13,7 +13,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { truncateCustom } from '../common/helpers';
 import type { DashboardStackParamList } from '../common/routes';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { WebFrame } from './WebFrame';
 import { isWebAddress } from './webLinks';
 

@@ -18,12 +18,12 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { NoNotificationsArt } from '../common/art';
 import { Colors } from '../common/Colors';
 import { formatLocalTime } from '../common/helpers';
-import { PellamyLogoWOB } from '../common/icons';
+import { PellamyLogoWOB, NotificationIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
-import { NotificationIcon, useNotifications } from '../discovery';
+import { useNotifications } from '../discovery';
 import { useAppSelector } from '../store';
 import { boldPieces, type NotificationRow } from './notifications';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { useNotificationsList } from './useNotificationsList';
 
 const { primary } = Colors.light;

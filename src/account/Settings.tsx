@@ -19,7 +19,7 @@ import { PellamyLogoWOB } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
 import { useAppSelector, type DistanceMeasure } from '../store';
 import { PopupMenu, type MenuChoice } from './PopupMenu';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { useSettings } from './useSettings';
 
 const UNITS: MenuChoice<DistanceMeasure>[] = [

@@ -14,7 +14,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { config } from '../common/config';
 import type { DashboardStackParamList } from '../common/routes';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '../common/ScreenHeader';
 import { WebFrame } from './WebFrame';
 
 /** The content site's address of a page: the base address, "CMS/" and the page name. */

@@ -61,10 +61,7 @@ export interface RestaurantListQuery {
   withPagination: boolean;
 }
 
-export interface RestaurantCategory {
-  Id: number | string;
-  Name: string;
-}
+export type { RestaurantCategory } from '../common/converters';
 
 /** Body of POST "addRestaurant". */
 export interface RestaurantSuggestion {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -10,8 +9,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 /**
  * The faces the first screens draw with, loaded once at start behind the splash and in one
  * batch: on the web every later load of a new face rewrites the page's font rules, and the
- * faces in use are then fetched again. The home filters' italic and the home icons come with
- * it for that reason; the digest's large icon set still loads with the digest tab.
+ * faces in use are then fetched again. The home filters' italic and the icon font come with it
+ * for that reason.
  */
 export const APP_FONTS = {
   Poppins_300Light,
@@ -21,5 +20,4 @@ export const APP_FONTS = {
   Poppins_600SemiBold,
   Poppins_700Bold,
   ...MaterialIcons.font,
-  ...Ionicons.font,
 };

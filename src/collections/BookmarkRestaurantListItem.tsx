@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { stripHtmlTags } from '../common/helpers';
-import { RestaurantTypeBadge, StarRating } from '../discovery';
+import { RestaurantTypeBadge } from '../discovery';
+import { StarRating } from '../common/StarRating';
 import type { SavedRestaurant } from './listingRows';
 
 const APP_ICON = require('../../assets/images/icon.png');

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
-import { ScreenHeader } from '../account';
+import { ScreenHeader } from '../common/ScreenHeader';
 import type { ApiResult } from '../api';
 import { Colors } from '../common/Colors';
 import { CollectionListing, type ListingGroup } from './CollectionListing';

@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
-import { MarkerIcon } from '../common/icons';
+import { MarkerIcon, CHIcon, GFIcon, PVIcon, USIcon } from '../common/icons';
 import type { DistanceMeasure } from '../store/types';
-import { CHIcon, GFIcon, PVIcon, USIcon } from '../discovery';
 import { SavedTripFrame } from './SavedTripFrame';
 import { savedTypes, singlePriceLevel, type SavedDrivingTrip } from './tripRows';
 

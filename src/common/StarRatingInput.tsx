@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon, starFraction } from '../discovery/StarRating';
+import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon, starFraction } from './StarRating';
 
 export interface StarRatingInputProps {
   rating: number;

@@ -1,7 +1,11 @@
 // Turn the server's rows into the records the lists, cards, markers and polylines draw.
-import type { RestaurantCategory } from '../api/types';
-
 type Numeric = number | string | null | undefined;
+
+/** A restaurant type as the server lists it. */
+export interface RestaurantCategory {
+  Id: number | string;
+  Name: string;
+}
 
 /**
  * A number stays; a text is read as a decimal number (blank text gives 0); null gives 0;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseISO } from 'date-fns/parseISO';
-import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { Dimensions, Linking, Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { showAlert } from './alert';
+import { formatDate } from './dates';
 
 export const STORE_LINK = 'market://details?id=vur.ezuzurozid';
 
@@ -56,7 +56,12 @@ export function formatLocalTime(serverTime: string | null | undefined): string {
   if (!serverTime) return '';
   const date = parseISO(`${serverTime}Z`);
   if (Number.isNaN(date.getTime())) return serverTime;
-  return formatInTimeZone(date, deviceTimeZone(), "MMM dd, yyyy 'at' hh:mm a");
+  const pattern = "MMM dd, yyyy 'at' hh:mm a";
+  try {
+    return formatDate(date, pattern, deviceTimeZone());
+  } catch {
+    return formatDate(date, pattern, 'UTC');
+  }
 }
 
 function deviceTimeZone(): string {

@@ -26,7 +26,7 @@ import { onShareCoupon, openDialer } from '../common/helpers';
 import { ArrowLeftIcon, PhoneIcon, UploadIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
-import { StarRating } from '../discovery';
+import { StarRating } from '../common/StarRating';
 import { useAppSelector } from '../store';
 import { SHARE_TITLE, shareText, shownNames, sortedNames } from './couponDetails';
 import { CouponReviewListItem } from './CouponReviewListItem';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { truncateCustom } from '../common/helpers';
-import { StarRating } from '../discovery';
+import { StarRating } from '../common/StarRating';
 import type { CouponReview } from './couponDetails';
 import { HtmlContent } from './HtmlContent';
 

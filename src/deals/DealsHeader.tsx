@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
-import { NotificationIcon, ProfileIcon } from '../discovery';
+import { NotificationIcon, ProfileIcon } from '../common/icons';
 import type { UserDetails } from '../store';
 import { DEALS_TITLE } from './texts';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -105,8 +105,8 @@ export function CommentListItem({
               accessibilityRole="button"
               accessibilityLabel="Like comment"
             >
-              <MaterialCommunityIcons
-                name={likes > 0 ? 'thumb-up' : 'thumb-up-outline'}
+              <MaterialIcons
+                name={likes > 0 ? 'thumb-up' : 'thumb-up-off-alt'}
                 size={scale(16)}
                 color={likes > 0 ? Colors.light.primary : Colors.light.inactive}
                 testID={likes > 0 ? 'comment-liked' : 'comment-not-liked'}

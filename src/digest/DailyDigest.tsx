@@ -27,7 +27,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
-import { FilterIcon, NotificationIcon, ProfileIcon } from '../discovery';
+import { FilterIcon, NotificationIcon, ProfileIcon } from '../common/icons';
 import { useAppSelector } from '../store';
 import { DigestFiltersDialog } from './DigestFiltersDialog';
 import { DigestListItem } from './DigestListItem';

@@ -14,7 +14,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useRequestGuard } from '../api';
 import { Colors } from '../common/Colors';
 import { showCustomToast } from '../common/helpers';
-import { useLatestRef } from '../discovery';
+import { useLatestRef } from '../common/useLatestRef';
 import { useAppSelector } from '../store';
 import { isRecord, toCategories, toSelection } from './converters';
 import { digestFailureText } from './digestFailure';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
@@ -47,13 +47,13 @@ export const DigestListItem = memo(function DigestListItem({ item }: { item: Dig
       <View style={styles.body}>
         <Text style={styles.title}>{truncateCustom(item.title, 50)}</Text>
         <View style={styles.counts}>
-          <MaterialCommunityIcons
-            name="comment-outline"
+          <MaterialIcons
+            name="chat-bubble-outline"
             size={scale(14)}
             color={Colors.light.iconGrey}
           />
           <Text style={styles.count}>{item.comment_count}</Text>
-          <MaterialCommunityIcons
+          <MaterialIcons
             name="thumb-up"
             size={scale(14)}
             color={item.is_liked ? Colors.light.primary : Colors.light.inactive}

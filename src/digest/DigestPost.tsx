@@ -5,7 +5,7 @@ import {
   Poppins_600SemiBold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -26,9 +26,8 @@ import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { getReadTime, openWebsite } from '../common/helpers';
-import { ArrowLeftIcon } from '../common/icons';
+import { ArrowLeftIcon, ProfileIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
-import { ProfileIcon } from '../discovery';
 import { useAppSelector } from '../store';
 import {
   DDCommentModal,
@@ -162,8 +161,8 @@ export function DigestPost() {
               accessibilityRole="button"
               accessibilityLabel="Comments"
             >
-              <MaterialCommunityIcons
-                name="comment-outline"
+              <MaterialIcons
+                name="chat-bubble-outline"
                 size={scale(18)}
                 color={Colors.light.iconGrey}
               />
@@ -175,7 +174,7 @@ export function DigestPost() {
               accessibilityRole="button"
               accessibilityLabel="Like post"
             >
-              <MaterialCommunityIcons
+              <MaterialIcons
                 name="thumb-up"
                 size={scale(18)}
                 color={data.liked ? Colors.light.primary : Colors.light.iconGrey}

@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { formatDate } from '../common/dates';
 import type {
   DigestCategory,
   DigestComment,
@@ -182,5 +183,5 @@ export function isOwnComment(comment: DigestComment, currentUserId: unknown): bo
 /** The comment card's date, "MMM, dd yyyy"; a text that is not a date is shown as it came. */
 export function commentDate(text: string): string {
   const date = parseISO(text);
-  return Number.isNaN(date.getTime()) ? text : format(date, 'MMM, dd yyyy');
+  return Number.isNaN(date.getTime()) ? text : formatDate(date, 'MMM, dd yyyy');
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiService, useRequestGuard } from '../api';
 import { PAGE_SIZE } from '../common/constants';
 import { useSnackbar } from '../common/Snackbar';
-import { useLatestRef } from '../discovery';
+import { useLatestRef } from '../common/useLatestRef';
 import { isRecord, mergeById, postsOfAnswer, toCategories, toSelection } from './converters';
 import { renewalFailed } from './digestFailure';
 import { FILTERS_DIGEST_KEY, TAB_FOLLOWING, TEXTS, type DigestTab } from './texts';

@@ -6,7 +6,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { truncate } from '../common/helpers';
 import type { UserDetails } from '../store';
-import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
+import { NotificationIcon, ProfileIcon, SearchIcon } from '../common/icons';
 
 export interface DashboardHeaderProps {
   user?: UserDetails | null;

@@ -4,8 +4,8 @@ import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { TYPES } from '../common/constants';
-import { FilterIcon } from './icons';
-import { CHIcon, GFIcon, PVIcon, USIcon, type TypeIconProps } from './typeIcons';
+import { FilterIcon } from '../common/icons';
+import { CHIcon, GFIcon, PVIcon, USIcon, type TypeIconProps } from '../common/icons';
 
 /** The badge drawing of each restaurant type value. */
 export const TYPE_ICONS: Record<number, ComponentType<TypeIconProps>> = {

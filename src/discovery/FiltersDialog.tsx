@@ -17,7 +17,7 @@ import { FilterFooter } from '../common/FilterFooter';
 import { showCustomToast } from '../common/helpers';
 import { sanitizeCategories } from '../common/converters';
 import { useAppSelector } from '../store';
-import { LeafIcon } from './LeafIcon';
+import { LeafIcon } from '../common/icons';
 import { RestaurantTypeChips } from './RestaurantTypeChips';
 import { RestaurantTypesModal } from './RestaurantTypesModal';
 import {

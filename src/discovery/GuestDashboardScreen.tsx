@@ -30,7 +30,7 @@ import { useSnackbar } from '../common/Snackbar';
 import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { AccountRequiredDialog } from './AccountRequiredDialog';
 import { CustomTabBar } from './CustomTabBar';
-import { NotificationIcon, ProfileIcon, SearchIcon } from './icons';
+import { NotificationIcon, ProfileIcon, SearchIcon } from '../common/icons';
 import { HighlyOptimizedMarkers } from './markers/HighlyOptimizedMarkers';
 import { NoRestaurantsView } from './NoRestaurantsView';
 import { RestaurantCarousel } from './RestaurantCarousel';

@@ -39,7 +39,7 @@ import { SearchMapDialog } from './SearchMapDialog';
 import { SuggestRestaurantModal } from './SuggestRestaurantModal';
 import { useBottomSheet } from './useBottomSheet';
 import { useHomeSearch } from './useHomeSearch';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 import { useMapCarousel, type CalloutMarker } from './useMapCarousel';
 import { useNotifications } from './useNotifications';
 

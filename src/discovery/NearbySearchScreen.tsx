@@ -39,7 +39,7 @@ import { RestaurantSheet } from './RestaurantSheet';
 import { SortFilterBar } from './SortFilterBar';
 import { useSheetCarousel } from './useSheetCarousel';
 import { SortModal } from './SortModal';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 import { DiscoveryMap } from './DiscoveryMap';
 import { regionAround } from './region';
 

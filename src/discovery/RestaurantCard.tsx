@@ -8,7 +8,7 @@ import { Colors } from '../common/Colors';
 import type { RestaurantSummary } from '../common/converters';
 import type { DistanceMeasure } from '../store';
 import { RestaurantTypeBadge } from './RestaurantTypeBadge';
-import { StarRating } from './StarRating';
+import { StarRating } from '../common/StarRating';
 import { useOptimizedImage } from './useOptimizedImage';
 
 export const appIcon = require('../../assets/images/icon.png');

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { scale } from 'react-native-size-matters';
-import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
+import { CHIcon, GFIcon, PVIcon, USIcon } from '../common/icons';
 
 /** Badge colours on restaurant cards and rows; Chains takes the star yellow here. */
 export const CARD_BADGE_COLORS = {

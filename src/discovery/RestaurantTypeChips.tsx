@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { filterDialogStyles } from '../common/filterDialogStyles';
 import { TYPES } from '../common/constants';
-import { CHIcon, GFIcon, PVIcon, USIcon } from './typeIcons';
+import { CHIcon, GFIcon, PVIcon, USIcon } from '../common/icons';
 
 const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {
   1: GFIcon,

@@ -18,7 +18,7 @@ import { debounce, showCustomToast, truncate } from '../common/helpers';
 import type { MapView, Region } from '../common/map';
 import { CustomMarkerIcon } from './CustomMarkerIcon';
 import { toPlaceLocation, toPlacePredictions, type PlacePrediction } from './converters';
-import { LeafIcon } from './LeafIcon';
+import { LeafIcon } from '../common/icons';
 import { regionAround } from './region';
 
 export const AUTOCOMPLETE_WAIT_MS = 400;

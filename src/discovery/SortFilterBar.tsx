@@ -6,7 +6,7 @@ import { Colors } from '../common/Colors';
 import { TYPES } from '../common/constants';
 import { TYPE_ICONS } from './FilterBar';
 import { TopDownIcon } from './TopDownIcon';
-import { FilterIcon } from './icons';
+import { FilterIcon } from '../common/icons';
 
 interface Props {
   /** Count on the filter button; no badge at 0. */

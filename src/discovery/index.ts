@@ -11,9 +11,6 @@ export type { RestaurantCardProps } from './RestaurantCard';
 export { RestaurantListItemLoader } from './RestaurantListItemLoader';
 export { NoRestaurantsView } from './NoRestaurantsView';
 export * from './RestaurantTypeBadge';
-export * from './typeIcons';
-export * from './StarRating';
-export * from './icons';
 export * from './DashboardHeader';
 export * from './FilterBar';
 export * from './mapStyle';
@@ -26,9 +23,7 @@ export {
   type DrawnMarker,
 } from './markers/validateMarkers';
 export { SuggestRestaurantModal } from './SuggestRestaurantModal';
-export { LeafIcon } from './LeafIcon';
 export { useNotifications } from './useNotifications';
 export { useMarkersRendered } from './markers/useMarkersRendered';
-export { useLatestRef } from './useLatestRef';
 export { useScrollEndProps } from './useScrollEndProps';
 export { RestaurantTypeChips } from './RestaurantTypeChips';

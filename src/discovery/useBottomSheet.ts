@@ -8,7 +8,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 export interface SnapPoints {
   MIN: number;

@@ -37,7 +37,7 @@ import { useSnackbar } from '../common/Snackbar';
 import { onShareCoupon, openDialer } from '../common/helpers';
 import { ArrowLeftIcon, LinkIcon, MarkerIcon, PhoneIcon, UploadIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
-import { StarRating } from '../discovery';
+import { StarRating } from '../common/StarRating';
 import { useAppSelector } from '../store';
 import { DeleteReviewDialog } from './DeleteReviewDialog';
 import { NoReviews } from './NoReviews';

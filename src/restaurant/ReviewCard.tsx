@@ -5,7 +5,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { HtmlText } from '../common/HtmlText';
 import { blurhash, truncateCustom } from '../common/helpers';
-import { StarRating } from '../discovery';
+import { StarRating } from '../common/StarRating';
 import { ImageViewerModal } from './ImageViewerModal';
 
 export interface ReviewCardProps {

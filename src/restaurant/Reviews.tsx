@@ -9,7 +9,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
 import { ArrowLeftIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
-import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon } from '../discovery';
+import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon } from '../common/StarRating';
 import { useAppSelector } from '../store';
 import { DeleteReviewDialog } from './DeleteReviewDialog';
 import { NoReviews } from './NoReviews';

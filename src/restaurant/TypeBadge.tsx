@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { scale } from 'react-native-size-matters';
-import { CHIcon, GFIcon, PVIcon, USIcon } from '../discovery';
+import { CHIcon, GFIcon, PVIcon, USIcon } from '../common/icons';
 
 const SIZE = scale(26);
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../common/dates';
 import { ReviewCard } from './ReviewCard';
 import type { GoogleReview, RestaurantReview } from './types';
 
@@ -8,7 +8,7 @@ export function monthYear(posted: string): string {
   if (text === '') return '';
   const zoned = /([zZ]|[+-]\d\d:?\d\d)$/.test(text) ? text : `${text}Z`;
   const date = new Date(/^\d{4}-\d\d-\d\d[T ]\d/.test(text) ? zoned.replace(' ', 'T') : text);
-  return Number.isNaN(date.getTime()) ? posted : format(date, 'MMM yyyy');
+  return Number.isNaN(date.getTime()) ? posted : formatDate(date, 'MMM yyyy');
 }
 
 export function ReviewListItemInternal({

@@ -4,7 +4,7 @@ import {
   Poppins_600SemiBold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -189,8 +189,8 @@ export function AirportRestaurants() {
               accessibilityState={{ selected: bookmarked }}
               testID="airport-bookmark"
             >
-              <MaterialCommunityIcons
-                name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+              <MaterialIcons
+                name={bookmarked ? 'bookmark' : 'bookmark-border'}
                 size={scale(18)}
                 color={Colors.dark.primary}
               />

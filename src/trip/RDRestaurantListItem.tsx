@@ -13,7 +13,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import type { DashboardStackParamList } from '../common/routes';
-import { RestaurantTypeBadge, StarRating } from '../discovery';
+import { RestaurantTypeBadge } from '../discovery';
+import { StarRating } from '../common/StarRating';
 import type { TripRouteRestaurant } from './routeConverters';
 
 const appIcon = require('../../assets/images/icon.png');

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
@@ -81,8 +81,8 @@ export function RouteActions({
         accessibilityState={{ selected: bookmarked }}
         testID="route-bookmark"
       >
-        <MaterialCommunityIcons
-          name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+        <MaterialIcons
+          name={bookmarked ? 'bookmark' : 'bookmark-border'}
           size={scale(20)}
           color={Colors.dark.primary}
         />

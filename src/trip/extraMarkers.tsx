@@ -5,7 +5,8 @@ import { Animated } from 'react-native';
 import { scale as sizeScale, verticalScale as sizeVerticalScale } from 'react-native-size-matters';
 import type { RestaurantSummary } from '../common/converters';
 import { Callout, Marker, type MapMarkerProps, type Region } from '../common/map';
-import { markerImageFor, parseCoordinate, useLatestRef } from '../discovery';
+import { markerImageFor, parseCoordinate } from '../discovery';
+import { useLatestRef } from '../common/useLatestRef';
 
 type Scaler = (size: number) => number;
 

@@ -125,6 +125,8 @@ describe('formatLocalTime', () => {
     // the local day before the UTC one
     ['America/New_York', '2024-01-01T03:15:00', 'Dec 31, 2023 at 10:15 PM'],
     ['Asia/Kolkata', '2024-03-05T14:07:00.123', 'Mar 05, 2024 at 07:37 PM'],
+    // a zone the engine does not know shows the server's own time
+    ['Nowhere/Atlantis', '2024-03-05T14:07:00', 'Mar 05, 2024 at 02:07 PM'],
   ])('in %s, %s shows as %s', (zone, serverTime, shown) => {
     inZone(zone);
     expect(formatLocalTime(serverTime)).toBe(shown);

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Mask, Path, Rect } from 'react-native-svg';
 import { RestaurantTypeBadge } from '../RestaurantTypeBadge';
-import { StarIcon, StarRating } from '../StarRating';
-import { CHIcon, GFIcon, PVIcon, USIcon } from '../typeIcons';
+import { StarIcon, StarRating } from '../../common/StarRating';
+import { CHIcon, GFIcon, PVIcon, USIcon } from '../../common/icons';
 
 const fractions = (rating: unknown) =>
   render(<StarRating rating={rating as number} />)

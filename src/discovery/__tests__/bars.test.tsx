@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DashboardHeader, type DashboardHeaderProps } from '../DashboardHeader';
 import { FilterBar, type FilterBarProps } from '../FilterBar';
-import { ProfileIcon } from '../icons';
+import { ProfileIcon } from '../../common/icons';
 
 async function header(over: Partial<DashboardHeaderProps> = {}) {
   const props: DashboardHeaderProps = {

@@ -8,8 +8,8 @@ import { RestaurantCarouselItem } from '../RestaurantCarouselItem';
 import { RestaurantListItem } from '../RestaurantListItem';
 import { RestaurantListItemLoader } from '../RestaurantListItemLoader';
 import { NoRestaurantsView } from '../NoRestaurantsView';
-import { StarRating } from '../StarRating';
-import { CHIcon, GFIcon, PVIcon, USIcon } from '../typeIcons';
+import { StarRating } from '../../common/StarRating';
+import { CHIcon, GFIcon, PVIcon, USIcon } from '../../common/icons';
 
 const longDescription = 'Dedicated gluten-free kitchen. '.repeat(8);
 

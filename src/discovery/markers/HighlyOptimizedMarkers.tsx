@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { RestaurantSummary } from '../../common/converters';
 import { Marker } from '../../common/map';
-import { useLatestRef } from '../useLatestRef';
+import { useLatestRef } from '../../common/useLatestRef';
 import { useMarkersRendered } from './useMarkersRendered';
 import { validateMarkers, type DrawnMarker } from './validateMarkers';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLatestRef } from '../useLatestRef';
+import { useLatestRef } from '../../common/useLatestRef';
 
 /**
  * Counts marker layouts over the layer's whole life and calls `onMarkersRendered` when the

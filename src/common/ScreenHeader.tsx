@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
-import { Colors } from '../common/Colors';
-import { ArrowLeftIcon } from '../common/icons';
+import { Colors } from './Colors';
+import { ArrowLeftIcon } from './icons';
 
 interface Props {
   title: string;

@@ -1,1 +1,0 @@
-export { ScreenHeader } from './ScreenHeader';
