@@ -68,31 +68,32 @@ async function homeIds(token: string): Promise<number[]> {
 
 /** Every restaurant id any route between two sample places lists, in either answer form. */
 async function routeIds(token: string): Promise<number[]> {
-  const ids = new Set<number>();
-  for (const from of TRIP_PLACES) {
-    for (const to of TRIP_PLACES) {
-      if (from === to) continue;
-      const query = {
-        StartingPointPlaceId: from.PlaceId,
-        DestinationPlaceId: to.PlaceId,
-        Radius: 5,
-        RestaurantTypeIds: '',
-        RestaurantCategoryIds: '',
-        PriceLevel: '',
-      };
+  const pairs = TRIP_PLACES.flatMap((from) =>
+    TRIP_PLACES.filter((to) => to !== from).map((to) => ({
+      StartingPointPlaceId: from.PlaceId,
+      DestinationPlaceId: to.PlaceId,
+      Radius: 5,
+      RestaurantTypeIds: '',
+      RestaurantCategoryIds: '',
+      PriceLevel: '',
+    })),
+  );
+  const lists = await Promise.all(
+    pairs.map(async (query) => {
       const routes = await api('POST', 'TripPlanner/Driving/GenerateRoutes', token, query);
-      for (let i = 0; i < routes.body.data.length; i += 1) {
-        for (const form of ['RouteDetails', 'RouteDetails_Optimized']) {
-          const { body } = await api('POST', `TripPlanner/Driving/${form}`, token, {
-            ...query,
-            RouteIndex: i,
-          });
-          for (const r of body.data.Restaurants) ids.add(r.RestaurantId);
-        }
-      }
-    }
-  }
-  return [...ids];
+      const answers = await Promise.all(
+        (routes.body.data as unknown[]).flatMap((_, i) =>
+          ['RouteDetails', 'RouteDetails_Optimized'].map((form) =>
+            api('POST', `TripPlanner/Driving/${form}`, token, { ...query, RouteIndex: i }),
+          ),
+        ),
+      );
+      return answers.flatMap(({ body }) =>
+        (body.data.Restaurants as { RestaurantId: number }[]).map((r) => r.RestaurantId),
+      );
+    }),
+  );
+  return [...new Set(lists.flat())];
 }
 
 async function details(token: string, id: number): Promise<Answer> {
@@ -146,18 +147,18 @@ describe('every listed thing opens', () => {
     );
     // The roadside restaurants are among them, so the walk covers both lists.
     expect(routeOnly).not.toEqual([]);
-    const unopened: number[] = [];
-    for (const id of ids) {
-      const d = await details(SEEDED_TOKEN, id);
-      const reviews = await api('POST', 'restaurantRating', SEEDED_TOKEN, {
-        restaurantId: id,
-        pageNo: 1,
-      });
-      if (d.status !== 200 || d.body.data.restaurantId !== id || reviews.status !== 200)
-        unopened.push(id);
-    }
-    expect(unopened).toEqual([]);
-  });
+    const opened = await Promise.all(
+      ids.map(async (id) => {
+        const d = await details(SEEDED_TOKEN, id);
+        const reviews = await api('POST', 'restaurantRating', SEEDED_TOKEN, {
+          restaurantId: id,
+          pageNo: 1,
+        });
+        return d.status === 200 && d.body.data.restaurantId === id && reviews.status === 200;
+      }),
+    );
+    expect(ids.filter((_, i) => !opened[i])).toEqual([]);
+  }, 60000);
 
   test('a roadside restaurant can be bookmarked and its collection lists it', async () => {
     const [roadside] = standin.state.trip.restaurants;
