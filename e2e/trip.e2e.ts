@@ -217,6 +217,37 @@ async function pickTerminal(page: Page, dropdown: string, name: string) {
   await (await visible(page.getByTestId(`${dropdown}-option`).filter({ hasText: name }))).click();
 }
 
+test('flying: connecting airports with and without a terminal send the terminals without empty entries', async ({
+  seedSession,
+  open,
+  page,
+  waitForRequest,
+}) => {
+  await seedSession();
+  await open();
+  await openTripPlanner(page);
+  await page.getByTestId('trip-mode-flying').click();
+  await visible(page.getByTestId('flying-trip'));
+  await pickAirport(page, 'flying-departure', 'Denver', 'DEN');
+  await page.getByTestId('flying-add-connecting').click();
+  await pickAirport(page, 'flying-connecting-0', 'Salt Lake', 'SLC');
+  await page.getByTestId('flying-add-connecting').click();
+  await pickAirport(page, 'flying-connecting-1', 'Phoenix', 'PHX');
+  await pickTerminal(page, 'flying-connecting-terminal-1', 'Terminal 4');
+  await pickAirport(page, 'flying-arrival', 'Dallas', 'DFW');
+
+  await page.getByTestId('view-my-options').click();
+  const request = await waitForRequest('api/TripPlanner/Flying/GetRestaurantsBetweenAirports');
+  assert.equal((request.body as Record<string, unknown>).ConnectingAirportIds, '13,14');
+  assert.equal((request.body as Record<string, unknown>).ConnectingTerminals, '141');
+  await visible(page.getByText('+ 2 stops'));
+  const counts = async (id: string) =>
+    (await page.getByTestId(id).getByTestId('airport-badge').textContent())?.trim();
+  // Salt Lake has no chosen terminal and shows all of its own; Phoenix only the chosen one.
+  await eventually(async () => (await counts('section-connecting-0')) === '2', 'Salt Lake');
+  assert.equal(await counts('section-connecting-1'), '1');
+});
+
 test('flying: airports by name, their terminals, a connecting airport, the sections with counts, and the bookmark', async ({
   seedSession,
   open,

@@ -18,6 +18,8 @@ export interface CannedReply {
   body?: unknown;
   /** Holds the reply back until the returned promise's release is called. */
   hold?: Promise<void>;
+  /** Sends a text body as it is under this type (an error page, say) instead of as JSON. */
+  contentType?: string;
 }
 
 export interface LoopbackServer {
@@ -63,8 +65,9 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
           body: { statusCode: 404, status: 'Not found' },
         };
       if (next.hold) await next.hold;
-      res.writeHead(next.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(next.body === undefined ? '' : JSON.stringify(next.body));
+      const asText = next.contentType !== undefined && typeof next.body === 'string';
+      res.writeHead(next.status ?? 200, { 'Content-Type': next.contentType ?? 'application/json' });
+      res.end(next.body === undefined ? '' : asText ? next.body : JSON.stringify(next.body));
     });
   });
   const { url, close } = await listenOnLoopback(server);

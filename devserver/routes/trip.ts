@@ -261,21 +261,31 @@ tripRoutes.push(
 
 const SECTION = { dep: 'Departure airport', arr: 'Arrival airport', con: 'Connecting airport' };
 
-/** One airport of the answer: its terminals (only the chosen one when given) with restaurants. */
-function airportAnswer(airport: SampleAirport, kind: string, terminal: string) {
+/**
+ * One airport of the answer: its terminals with restaurants; when some of its terminal ids are
+ * among the chosen ones, only those.
+ */
+function airportAnswer(airport: SampleAirport, kind: string, chosen: ReadonlySet<string>) {
+  const mine = airport.terminals.filter((t) => chosen.has(String(t.TerminalID)));
   return {
     type: kind,
     name: airport.AirportName,
-    terminals: airport.terminals
-      .filter((t) => terminal === '' || String(t.TerminalID) === terminal)
-      .map((t) => ({
-        name: t.TerminalName,
-        restaurants: t.restaurants.map((spot) => {
-          const [name, description] = spot.split('|');
-          return { name, description };
-        }),
-      })),
+    terminals: (mine.length > 0 ? mine : airport.terminals).map((t) => ({
+      name: t.TerminalName,
+      restaurants: t.restaurants.map((spot) => {
+        const [name, description] = spot.split('|');
+        return { name, description };
+      }),
+    })),
   };
+}
+
+/** A comma-joined list of ids; null when an entry is empty or not a number. */
+function strictIdList(value: unknown): string[] | null {
+  const joined = text(value);
+  if (joined === '') return [];
+  const entries = joined.split(',').map((entry) => entry.trim());
+  return entries.every((entry) => /^\d+$/.test(entry)) ? entries : null;
 }
 
 const airportById = (id: unknown) =>
@@ -319,20 +329,22 @@ tripRoutes.push(
     auth: true,
     handle: ({ body }) => {
       if (!isObject(body)) return fail(400, 'Invalid request body');
+      // Like the server, the connecting lists are read as ids: an empty entry is no id.
+      const ids = strictIdList(body.ConnectingAirportIds);
+      const terminals = strictIdList(body.ConnectingTerminals);
+      if (ids === null || terminals === null) return fail(400, 'Invalid connecting list');
+      const single = (value: unknown) => new Set(value === undefined ? [] : [String(value)]);
       const airports: ReturnType<typeof airportAnswer>[] = [];
       const departure = airportById(body.DepartureAirportId);
       if (departure)
-        airports.push(airportAnswer(departure, SECTION.dep, String(body.DepartureTerminals ?? '')));
-      const ids = text(body.ConnectingAirportIds).split(',');
-      const terminals = text(body.ConnectingTerminals).split(',');
-      ids.forEach((id, i) => {
-        const airport = airportById(id.trim());
-        if (airport)
-          airports.push(airportAnswer(airport, SECTION.con, (terminals[i] ?? '').trim()));
-      });
+        airports.push(airportAnswer(departure, SECTION.dep, single(body.DepartureTerminals)));
+      for (const id of ids) {
+        const airport = airportById(id);
+        if (airport) airports.push(airportAnswer(airport, SECTION.con, new Set(terminals)));
+      }
       const arrival = airportById(body.ArrivalAirportId);
       if (arrival)
-        airports.push(airportAnswer(arrival, SECTION.arr, String(body.ArrivalTerminals ?? '')));
+        airports.push(airportAnswer(arrival, SECTION.arr, single(body.ArrivalTerminals)));
       const anything = airports.some((a) => a.terminals.some((t) => t.restaurants.length > 0));
       if (!anything) return fail(404, 'No restaurants found in the selected terminals');
       return ok({ airports });

@@ -21,6 +21,7 @@ import { Colors } from '../common/Colors';
 import { onShare, rateApp, truncateCustom } from '../common/helpers';
 import { ArrowLeftIcon, EditIcon, PellamyLogo, UploadIcon, ProfileIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
+import { pictureUri } from '../common/pictureUri';
 import { SuggestRestaurantModal } from '../discovery';
 import { useAppSelector } from '../store';
 import { BusyOverlay } from './BusyOverlay';
@@ -43,10 +44,11 @@ function Glyph({ name }: { name: 'info-outline' | 'help-outline' | 'logout' }) {
   return <MaterialIcons name={name} size={scale(18)} color={primary} />;
 }
 
-function Avatar({ imageUrl }: { imageUrl?: string | null }) {
+function Avatar({ picture }: { picture: unknown }) {
   // The failure belongs to one address: a new picture gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  if (!imageUrl) {
+  const imageUrl = pictureUri(picture);
+  if (imageUrl === null) {
     return (
       <View style={styles.avatar} testID="account-avatar-placeholder">
         <ProfileIcon size={58} />
@@ -106,7 +108,7 @@ export function MyAccount() {
             >
               <ArrowLeftIcon color="#ffffff" />
             </Pressable>
-            <Avatar imageUrl={user?.imageUrl} />
+            <Avatar picture={user?.imageUrl} />
             <Pressable
               style={styles.pill}
               onPress={() => navigation.navigate('(contactus)', {})}

@@ -26,11 +26,12 @@ export function toNotificationRows(payload: unknown, offset: number): Notificati
   if (!Array.isArray(list)) return [];
   const rows: NotificationRow[] = [];
   list.forEach((entry, index) => {
-    if (entry === null || typeof entry !== 'object') return;
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return;
     const row = entry as Record<string, unknown>;
     const id = row.id;
+    const usableId = (typeof id === 'string' && id.trim() !== '') || Number.isFinite(id);
     rows.push({
-      key: typeof id === 'string' || typeof id === 'number' ? String(id) : `at-${offset + index}`,
+      key: usableId ? String(id) : `at-${offset + index}`,
       message: textOf(row.Message),
       time: textOf(row.time),
       postId: postIdOf(row.PostId),

@@ -5,18 +5,38 @@ export const SESSION_EXPIRED_MESSAGE =
   'Looks like your session expired. Please sign in again. Thanks.';
 export const GENERIC_FAILURE = 'Hmmm...something went wrong. Please try again.';
 
-/** The server's status text of a failed result, or '' when there is none (no reply). */
+/** The longest server text shown as it came: about one sentence. */
+export const SHOWN_TEXT_MAX = 150;
+
+/**
+ * The text itself when it reads as a short message for a person, else ''. An error page, a
+ * JSON body, a multi-line dump or anything longer than a sentence is never shown as it came.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  if (text === '' || text.length > SHOWN_TEXT_MAX) return '';
+  if (/[\r\n]/.test(text)) return '';
+  if (/^[[{]/.test(text)) return '';
+  if (/<\/?[a-z!][^>]*>|&(#\d+|[a-z]+);/i.test(text)) return '';
+  return text;
+}
+
+/**
+ * The server's status text of a failed result when it can be shown (see `shownText`), or ''
+ * when there is none: no reply, no status, or a status that is not a short plain text.
+ */
 export function statusText(error: unknown): string {
   if (error && typeof error === 'object' && 'status' in error) {
     const { status } = error as { status?: unknown };
-    if (typeof status === 'string') return status;
+    return shownText(status);
   }
   return '';
 }
 
-/** What to show for a failure: its status text, or the generic text when it carries none. */
-export function failureMessage(error: unknown): string {
-  return statusText(error) || GENERIC_FAILURE;
+/** What to show for a failure: its status text, or the screen's own text when it carries none. */
+export function failureMessage(error: unknown, fallback: string = GENERIC_FAILURE): string {
+  return statusText(error) || fallback;
 }
 
 /**

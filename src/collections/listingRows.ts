@@ -18,15 +18,21 @@ export interface RestaurantGroup {
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => value !== null && typeof value === 'object';
+const isRow = (value: unknown): value is Row =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A picture address is a text or nothing; a number is no address. */
+const picture = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };
 const idOf = (value: unknown): CollectionId | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '')
+    ? value
+    : null;
 
 /** The groups of the restaurant listing; null when the answer has no list. */
 export function toRestaurantGroups(payload: unknown): RestaurantGroup[] | null {
@@ -48,7 +54,7 @@ export function toRestaurantGroups(payload: unknown): RestaurantGroup[] | null {
             {
               restaurantId,
               restaurantName: text(r.restaurantName),
-              imageUrl: text(r.imageUrl),
+              imageUrl: picture(r.imageUrl),
               categoryId: num(r.categoryId),
               starRating: num(r.starRating) ?? 0,
               description: text(r.description),
@@ -94,7 +100,7 @@ export function toCouponGroups(payload: unknown): CouponGroup[] {
             {
               CompanyId: companyId ?? `empty-${index}`,
               CompanyName: text(c.CompanyName),
-              CompanyLogo: text(c.CompanyLogo),
+              CompanyLogo: picture(c.CompanyLogo),
               CompanyLongDescription: text(c.CompanyLongDescription),
               empty: c.empty === true,
             },

@@ -35,12 +35,16 @@ export interface TripGroup<T> {
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => value !== null && typeof value === 'object';
+const isRow = (value: unknown): value is Row =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 // Saved trips carry their texts as the bookmark request sent them; a number is read as its text.
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const idOf = (value: unknown): CollectionId | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '')
+    ? value
+    : null;
 
 function toGroups<T>(
   payload: unknown,

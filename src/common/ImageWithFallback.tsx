@@ -2,11 +2,13 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
+import { pictureUri } from './pictureUri';
 
 const appIcon = require('../../assets/images/icon.png');
 
 export interface ImageWithFallbackProps {
-  uri: string | null | undefined;
+  /** Anything but a non-blank text draws the fallback. */
+  uri: unknown;
   style: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 }
@@ -14,7 +16,8 @@ export interface ImageWithFallbackProps {
 /** A remote picture, cached in memory and on disk, that turns into the app icon for good once it fails. */
 export function ImageWithFallback({ uri, style, accessibilityLabel }: ImageWithFallbackProps) {
   const [failed, setFailed] = useState(false);
-  if (failed || !uri) {
+  const address = pictureUri(uri);
+  if (failed || address === null) {
     return (
       <View style={[style, styles.fallback]} testID="image-fallback">
         <Image source={appIcon} style={styles.icon} contentFit="contain" />
@@ -23,7 +26,7 @@ export function ImageWithFallback({ uri, style, accessibilityLabel }: ImageWithF
   }
   return (
     <Image
-      source={{ uri }}
+      source={{ uri: address }}
       style={[style as object, styles.photo]}
       contentFit="fill"
       cachePolicy="memory-disk"

@@ -9,6 +9,7 @@ import { Colors } from '../common/Colors';
 import { stripHtmlTags, truncateCustom } from '../common/helpers';
 import { VerticalDashedLine } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
+import { pictureUri } from '../common/pictureUri';
 import { FEATURED_LABEL, VIEW_DETAILS } from './texts';
 import type { CouponSummary } from './types';
 
@@ -25,10 +26,11 @@ interface DealCardProps {
   variant: Variant;
 }
 
-function CompanyLogo({ uri, size }: { uri: string | null | undefined; size: number }) {
+function CompanyLogo({ logo, size }: { logo: unknown; size: number }) {
   const [failed, setFailed] = useState(false);
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (!uri || failed) {
+  const uri = pictureUri(logo);
+  if (uri === null || failed) {
     return (
       <Image source={appIcon} style={round} contentFit="contain" testID="deal-logo-fallback" />
     );
@@ -75,7 +77,7 @@ function DealCard({ item, variant }: DealCardProps) {
       </View>
       <View style={styles.content}>
         <View style={styles.companyRow}>
-          <CompanyLogo uri={item.CompanyLogo} size={scale(featured ? 34 : 30)} />
+          <CompanyLogo logo={item.CompanyLogo} size={scale(featured ? 34 : 30)} />
           {name ? (
             <Text
               style={[styles.company, featured && styles.featuredCompany]}

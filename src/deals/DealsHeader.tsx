@@ -4,6 +4,7 @@ import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { NotificationIcon, ProfileIcon } from '../common/icons';
+import { pictureUri } from '../common/pictureUri';
 import type { UserDetails } from '../store';
 import { DEALS_TITLE } from './texts';
 
@@ -20,7 +21,7 @@ export function DealsHeader({
   onProfilePress,
   onNotificationPress,
 }: DealsHeaderProps) {
-  const imageUrl = user?.imageUrl;
+  const imageUrl = pictureUri(user?.imageUrl);
   return (
     <View style={styles.row} testID="deals-header">
       <Pressable

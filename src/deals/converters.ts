@@ -1,6 +1,6 @@
 // Coupon rows and filter lists from the server, checked before the screens draw them.
 import { truncateCustom } from '../common/helpers';
-import type { Allergen, Country, CouponRow, CouponSummary, FilterId, FoodType } from './types';
+import type { Allergen, Country, CouponSummary, FilterId, FoodType } from './types';
 
 type Loose = Record<string, unknown>;
 
@@ -11,16 +11,38 @@ function cutTo40(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? truncateCustom(value, 40) : null;
 }
 
-/** The list rows as summaries, in the same order; entries that are not records are skipped. */
-export function sanitizeCoupons(rows: readonly CouponRow[]): CouponSummary[] {
-  return rows.filter(isRecord).map((row) => ({
-    CompanyId: row.CompanyId,
-    CompanyName: cutTo40(row.CompanyName),
-    CompanyLogo: row.CompanyLogo,
-    Title: cutTo40(row.Title),
-    CompanyLongDescription: cutTo40(row.CompanyLongDescription),
-    IsFeaturedCoupon: row.IsFeaturedCoupon,
-  }));
+const isId = (value: unknown): value is FilterId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
+
+/** Kept when it is of the expected kind or null/absent; any other kind is left out. */
+function keptAs<T>(value: unknown, test: (v: unknown) => v is T): T | null | undefined {
+  return value === null || value === undefined || test(value) ? (value as T | null) : undefined;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+
+/**
+ * The list rows as summaries, in the same order. Entries that are not records or carry no
+ * company id (nothing to open or key them by) are skipped; a field of the wrong kind is left out.
+ */
+export function sanitizeCoupons(rows: unknown): CouponSummary[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(isRecord).flatMap((row) =>
+    isId(row.CompanyId)
+      ? [
+          {
+            CompanyId: row.CompanyId,
+            CompanyName: cutTo40(row.CompanyName),
+            CompanyLogo: keptAs(row.CompanyLogo, isText),
+            Title: cutTo40(row.Title),
+            CompanyLongDescription: cutTo40(row.CompanyLongDescription),
+            IsFeaturedCoupon: keptAs(row.IsFeaturedCoupon, isFlag),
+          },
+        ]
+      : [],
+  );
 }
 
 /**
@@ -39,10 +61,6 @@ export function mergeCoupons(
 export function firstFeatured(page: readonly CouponSummary[]): CouponSummary | null {
   return page.find((entry) => entry.IsFeaturedCoupon === true) ?? null;
 }
-
-const isId = (value: unknown): value is FilterId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
 
 function namedList<T>(value: unknown, idKey: string, nameKey: string): T[] {
   if (!Array.isArray(value)) return [];

@@ -12,7 +12,7 @@ export interface CouponRow {
 
 /** One company's entry of the deals list. */
 export interface CouponSummary {
-  CompanyId: number;
+  CompanyId: number | string;
   CompanyName: string | null;
   CompanyLogo: string | null | undefined;
   Title: string | null;

@@ -3,7 +3,7 @@ import { ApiService, GENERIC_FAILURE, statusText, useApiCall, useRequestGuard } 
 import { buildCouponsListRequest } from './dealsQuery';
 import { firstFeatured, mergeCoupons, sanitizeCoupons } from './converters';
 import { COUPONS_LOAD_FAILED } from './texts';
-import type { CouponRow, CouponSummary, DealsFetchArgs } from './types';
+import type { CouponSummary, DealsFetchArgs } from './types';
 
 export const REFRESH_DELAY_MS = 300;
 
@@ -100,7 +100,7 @@ export function useDealsData(): DealsData {
         return;
       }
 
-      const entries = sanitizeCoupons(rows as CouponRow[]);
+      const entries = sanitizeCoupons(rows);
       if (isLoadMore) {
         setCouponsList((list) => mergeCoupons(list, entries));
       } else {
@@ -110,7 +110,8 @@ export function useDealsData(): DealsData {
         setHasMoreData(true);
       }
       if (page === 1) setFeaturedCouponsList(firstFeatured(entries));
-      if (entries.length === 0) {
+      // Only a page that brought no rows ends the paging; one whose rows were all unreadable does not.
+      if (rows.length === 0) {
         paging.current.hasMoreData = false;
         setHasMoreData(false);
       }

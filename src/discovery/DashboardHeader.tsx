@@ -5,6 +5,7 @@ import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { truncate } from '../common/helpers';
+import { pictureUri } from '../common/pictureUri';
 import type { UserDetails } from '../store';
 import { NotificationIcon, ProfileIcon, SearchIcon } from '../common/icons';
 
@@ -33,7 +34,7 @@ export function DashboardHeader({
   onNotificationPress,
 }: DashboardHeaderProps) {
   const hasQuery = searchQuery !== '';
-  const imageUrl = user?.imageUrl;
+  const imageUrl = pictureUri(user?.imageUrl);
   const locationColor = hasQuery && !curLocClicked ? '#888' : Colors.light.primary;
 
   return (

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
-import { PlacesService } from '../api';
+import { PlacesService, useRequestGuard } from '../api';
 import { debounce, showCustomToast, truncate } from '../common/helpers';
 import type { MapView, Region } from '../common/map';
 import { CustomMarkerIcon } from './CustomMarkerIcon';
@@ -53,14 +53,22 @@ export function SearchMapDialog({
   const [loading, setLoading] = useState(false);
   const [shownBefore, setShownBefore] = useState(visible);
   const [mode, setMode] = useState<Mode>(CITIES);
+  const guard = useRequestGuard();
 
-  // One debounced autocomplete for the dialog's whole life.
+  // One debounced autocomplete for the dialog's whole life. Only the newest request's answer
+  // fills the suggestions and ends the spinner; a text too short to search makes older ones stale.
   const autocomplete = useMemo(
     () =>
       debounce(async (text: string) => {
-        if (text.length < 3) return;
+        if (text.length < 3) {
+          guard.invalidate();
+          setLoading(false);
+          return;
+        }
+        const isCurrent = guard.begin();
         setLoading(true);
         const result = await PlacesService.autocomplete(text);
+        if (!isCurrent()) return;
         if (result.success) {
           const found = toPlacePredictions(result.data);
           if (found) setPredictions(found);
@@ -69,7 +77,7 @@ export function SearchMapDialog({
         }
         setLoading(false);
       }, AUTOCOMPLETE_WAIT_MS),
-    [],
+    [guard],
   );
 
   useEffect(() => {
@@ -83,8 +91,16 @@ export function SearchMapDialog({
   // Suggestions are emptied whenever the dialog closes.
   if (visible !== shownBefore) {
     setShownBefore(visible);
-    if (!visible) setPredictions([]);
+    if (!visible) {
+      setPredictions([]);
+      setLoading(false);
+    }
   }
+
+  // A closed dialog drops the answers still on their way.
+  useEffect(() => {
+    if (!visible) guard.invalidate();
+  }, [visible, guard]);
 
   const fetchPlaceDetails = async (name: string, placeId: string) => {
     setLoading(true);

@@ -75,17 +75,21 @@ const CATEGORY_LABELS: Record<number, string> = {
 
 export const SHARE_TITLE = 'From Pellamy!';
 
-/** The share message; a line whose value is missing is left out. */
+/** A value of the share text: a text as it is, anything missing as the empty text. */
+const shown = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The share message: always five lines, each but the last ending in a blank; a missing value
+ * (an unknown type's label included) leaves its label followed by nothing.
+ */
 export function shareMessage(details: RestaurantDetails): string {
-  const lines = ['Check out this restaurant I found on Pellamy!'];
-  const add = (label: string, value: string) => {
-    if (value.trim() !== '') lines.push(`${label}${value}`);
-  };
-  add('Name: ', details.restaurantName);
-  add('Category: ', CATEGORY_LABELS[details.categoryId] ?? '');
-  add('Address: ', details.address);
-  add('Phone: ', details.phoneNum);
-  return lines.join(' \n');
+  return [
+    'Check out this restaurant I found on Pellamy!',
+    `Name: ${shown(details.restaurantName)}`,
+    `Category: ${CATEGORY_LABELS[details.categoryId] ?? ''}`,
+    `Address: ${shown(details.address)}`,
+    `Phone: ${shown(details.phoneNum)}`,
+  ].join(' \n');
 }
 
 /** The restaurant's website as an http(s) address (https:// added when none is given), or null. */

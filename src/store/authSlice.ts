@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AuthState, DistanceMeasure, LatLng, UserDetails } from './types';
+import { readUserDetails } from './userDetails';
 
 export const initialAuthState: AuthState = {
   user: undefined,
@@ -15,17 +16,21 @@ const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
+    // Every stored profile is read field by field first: a wrong-kind field never reaches a screen.
     setUser(state, action: PayloadAction<UserDetails | undefined>) {
-      state.user = action.payload ?? undefined;
+      state.user = readUserDetails(action.payload);
     },
     setToken(state, action: PayloadAction<string | undefined>) {
-      state.token = action.payload ? action.payload : undefined;
+      state.token =
+        typeof action.payload === 'string' && action.payload ? action.payload : undefined;
     },
     setWpToken(state, action: PayloadAction<string | undefined>) {
-      state.wpToken = action.payload;
+      state.wpToken = typeof action.payload === 'string' ? action.payload : undefined;
     },
     setWpUserId(state, action: PayloadAction<number | string | undefined>) {
-      state.wpUserId = action.payload;
+      const id: unknown = action.payload;
+      state.wpUserId =
+        typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
     },
     setDistanceMeasure(state, action: PayloadAction<DistanceMeasure>) {
       state.distanceMeasure = action.payload === 'km' ? 'km' : 'mi';

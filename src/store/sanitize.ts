@@ -1,7 +1,8 @@
 import { initialAuthState } from './authSlice';
 import { initialLocationState } from './locationSlice';
 import { initialNotificationState } from './notificationSlice';
-import type { AuthState, LocationState, NotificationState, UserDetails } from './types';
+import type { AuthState, LocationState, NotificationState } from './types';
+import { readUserDetails } from './userDetails';
 
 type Loose = { [key: string]: unknown };
 
@@ -15,7 +16,7 @@ function sanitizeAuth(value: unknown): AuthState {
   if (!isObject(value)) return initialAuthState;
   const location = value.userLastLocation;
   return {
-    user: isObject(value.user) ? (value.user as UserDetails) : undefined,
+    user: readUserDetails(value.user),
     token: typeof value.token === 'string' && value.token !== '' ? value.token : undefined,
     wpToken: typeof value.wpToken === 'string' ? value.wpToken : undefined,
     wpUserId:

@@ -16,6 +16,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { DrivingIcon, FlyingIcon, NotificationIcon, ProfileIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
+import { pictureUri } from '../common/pictureUri';
 import { useNotifications } from '../discovery';
 import { resetLocations, useAppDispatch, useAppSelector } from '../store';
 import { DrivingTrip } from './DrivingTripForm';
@@ -30,7 +31,7 @@ export function TripPlanner() {
   const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold });
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
   const dispatch = useAppDispatch();
-  const imageUrl = useAppSelector((s) => s.auth.user?.imageUrl);
+  const imageUrl = pictureUri(useAppSelector((s) => s.auth.user?.imageUrl));
   const { unreadCount } = useNotifications();
   const [mode, setMode] = useState<Mode>('Driving');
   const [loading, setLoading] = useState(false);

@@ -57,15 +57,14 @@ export const connectingAirportsDets = (rows: readonly ConnectingAirport[]) =>
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
- * The restaurants request. The connecting terminals keep one place per connecting airport (an
- * empty place for one without a terminal), so each terminal stays paired with its airport.
+ * The restaurants request. The connecting ids and the connecting terminals are two lists, each
+ * without empty entries: the server reads the terminals as a set of terminal ids, so they line
+ * up with the airports only when every connecting airport has a terminal.
  */
 export function buildRestaurantsBetweenAirportsRequest(
   params: AirportRestaurantsParams,
 ): RestaurantsBetweenAirportsRequest {
-  const connecting = (params.connectingAirportsDets ?? []).filter(
-    (row) => row && row.id !== null && row.id !== undefined,
-  );
+  const connecting = (params.connectingAirportsDets ?? []).filter(Boolean);
   return {
     DepartureAirportId: params.departureAirportId ?? '',
     DepartureTerminals: present(params.departureAirportTerminal)
@@ -73,9 +72,13 @@ export function buildRestaurantsBetweenAirportsRequest(
       : '',
     ArrivalAirportId: present(params.arrivalAirportId) ? params.arrivalAirportId : '',
     ArrivalTerminals: present(params.arrivalAirportTerminal) ? params.arrivalAirportTerminal : '',
-    ConnectingAirportIds: connecting.map((row) => String(row.id)).join(','),
+    ConnectingAirportIds: connecting
+      .filter((row) => present(row.id))
+      .map((row) => String(row.id))
+      .join(','),
     ConnectingTerminals: connecting
-      .map((row) => (present(row.selectedTerminal) ? String(row.selectedTerminal) : ''))
+      .filter((row) => present(row.selectedTerminal))
+      .map((row) => String(row.selectedTerminal))
       .join(','),
   };
 }

@@ -56,13 +56,20 @@ function kept<T>(value: unknown, test: (v: unknown) => boolean): T | null | unde
 const isNumber = (v: unknown) => typeof v === 'number';
 const isNumberOrText = (v: unknown) => typeof v === 'number' || typeof v === 'string';
 
-const idOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
 
-/** The full rows of a route's restaurants, in the server's order; non-records are skipped. */
+/** The rows that name a restaurant the app can key and open. */
+const restaurantRowsOf = (rows: unknown) => rowsOf(rows).filter((row) => isId(row.RestaurantId));
+
+/**
+ * The full rows of a route's restaurants, in the server's order; non-records and rows without
+ * a usable id are skipped.
+ */
 export function sanitizeTripRouteRestaurants(rows: unknown): TripRouteRestaurant[] {
-  return rowsOf(rows).map((row) => ({
-    RestaurantId: idOf(row.RestaurantId),
+  return restaurantRowsOf(rows).map((row) => ({
+    RestaurantId: row.RestaurantId as number | string,
     RestaurantName: textOf(row.RestaurantName) ?? '',
     ImageUrl: kept<string>(row.ImageUrl, (v) => typeof v === 'string'),
     Latitude: toCoordinate(row.Latitude),
@@ -78,7 +85,7 @@ export function sanitizeTripRouteRestaurants(rows: unknown): TripRouteRestaurant
 
 /** The four fields a route marker needs, one per row. */
 export function sanitizeFindTripRestaurants(rows: unknown): RouteRestaurantMarker[] {
-  return rowsOf(rows).map((row) => ({
+  return restaurantRowsOf(rows).map((row) => ({
     RestaurantId: row.RestaurantId,
     Latitude: toCoordinate(row.Latitude),
     Longitude: toCoordinate(row.Longitude),

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   ApiService,
   SESSION_EXPIRED_MESSAGE,
+  shownText,
   statusText,
   useApiCall,
   useRequestGuard,
@@ -36,9 +37,12 @@ function toCategories(data: unknown): RestaurantCategory[] {
   );
 }
 
-/** What the category load shows for a failure: a text failure, the status text, or a fallback. */
+/**
+ * What the category load shows for a failure: a text failure ("Network Error"), the status
+ * text, or a fallback; a text that is not a short message (an error page) shows the fallback.
+ */
 function categoryFailureText(error: unknown): string {
-  if (typeof error === 'string' && error !== '') return error;
+  if (typeof error === 'string') return shownText(error) || TRIP_TEXTS.categoriesFailed;
   return statusText(error) || TRIP_TEXTS.categoriesFailed;
 }
 

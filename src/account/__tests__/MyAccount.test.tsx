@@ -78,6 +78,16 @@ describe('MyAccount header and menu', () => {
     expect(screen.getByTestId('account-avatar-placeholder')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { uri: 'https://img.example/me.jpg' }],
+    ['a list', ['https://img.example/me.jpg']],
+    ['a number', 42],
+  ])('shows the placeholder avatar for a picture address that is %s', async (_label, imageUrl) => {
+    render({ user: { ...USER, imageUrl } });
+    expect(await screen.findByText('Vizuzuzaz...')).toBeTruthy();
+    expect(screen.getByTestId('account-avatar-placeholder')).toBeTruthy();
+  });
+
   it('shows the app icon in place of a picture that does not load', async () => {
     render({ user: { ...USER, imageUrl: 'http://127.0.0.1:1/none.png' } });
     fireEvent(await screen.findByTestId('account-avatar'), 'error', {

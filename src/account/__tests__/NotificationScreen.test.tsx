@@ -133,12 +133,21 @@ describe('notification rows', () => {
   it('draws rows whose message or time is missing, and skips what is not a record', () => {
     expect(
       toNotificationRows(
-        { notification: [{ id: 4, Message: 5, PostId: '0' }, null, { time: 'soon', PostId: 7 }] },
+        {
+          notification: [
+            { id: 4, Message: 5, PostId: '0' },
+            null,
+            { time: 'soon', PostId: 7 },
+            ['a list, not a notification'],
+            { id: { n: 1 }, Message: 'Hi', time: ['x'], PostId: {} },
+          ],
+        },
         10,
       ),
     ).toEqual([
       { key: '4', message: '', time: '', postId: null },
       { key: 'at-12', message: '', time: 'soon', postId: 7 },
+      { key: 'at-14', message: 'Hi', time: '', postId: null },
     ]);
     expect(toNotificationRows({}, 0)).toEqual([]);
     expect(toNotificationRows(null, 0)).toBeNull();

@@ -34,6 +34,8 @@ const ENTRIES = [
   { question: 'First?', answer: '<p>One <strong>bold</strong></p>' },
   { question: 'Second?' },
   'not a record',
+  ['A list?', 'not an entry'],
+  { question: { text: 'No question text' }, answer: '<p>Orphan answer</p>' },
   { question: 'Third?', answer: '<em>Three</em>' },
 ];
 
@@ -43,6 +45,7 @@ describe('FAQ', () => {
     renderScreen('(faq)', FAQ, { state: { auth: { token: 'tok-1' } } });
     expect(await screen.findByText('1. First?')).toBeTruthy();
     expect(screen.getByText('3. Third?')).toBeTruthy();
+    expect(screen.queryByText(/Orphan answer|A list\?/)).toBeNull();
     expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
     expect(screen.getByText('bold')).toBeTruthy();
     expect(server.requests[0].headers.authorization).toBeUndefined();

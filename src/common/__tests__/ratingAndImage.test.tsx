@@ -45,4 +45,16 @@ describe('ImageWithFallback', () => {
     rerender(<ImageWithFallback uri="https://img.example/b.png" style={{ width: 10 }} />);
     expect(screen.getByTestId('image-fallback')).toBeTruthy();
   });
+
+  it.each<[string, unknown]>([
+    ['a record', { uri: 'https://img.example/a.png' }],
+    ['a list', ['https://img.example/a.png']],
+    ['a number', 7],
+    ['a blank text', '  '],
+    ['null', null],
+  ])('draws the fallback for an address that is %s', (_label, uri) => {
+    render(<ImageWithFallback uri={uri} style={{ width: 10, height: 10 }} />);
+    expect(screen.getByTestId('image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('image-with-fallback')).toBeNull();
+  });
 });

@@ -96,6 +96,28 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 describe('the deals tab', () => {
   afterEach(settle);
 
+  it('draws a page holding unreadable entries: bad fields give fallbacks, unusable entries are left out', async () => {
+    server.answer(LIST, {
+      body: envelope({
+        coupons: [
+          { ...coupon(1), CompanyLogo: { uri: 'https://img.example/1.png' } },
+          { ...coupon(2), CompanyName: { text: 'x' }, Title: 9 },
+          { ...coupon(3), CompanyId: null },
+          'not a coupon',
+          { ...coupon(4), CompanyLogo: 'https://img.example/4.png' },
+        ],
+      }),
+    });
+    await openDeals();
+    const cards = await screen.findAllByTestId('deal-card');
+    expect(cards).toHaveLength(3);
+    expect(within(cards[0]).getByText('Company 1')).toBeTruthy();
+    expect(within(cards[0]).getByTestId('deal-logo-fallback')).toBeTruthy();
+    expect(within(cards[1]).getByText('View details')).toBeTruthy();
+    expect(within(cards[2]).getByTestId('deal-logo')).toBeTruthy();
+    expect(screen.queryByText('Company 3')).toBeNull();
+  });
+
   it('shows the featured coupon once, in the band, and the other featured entry as a card', async () => {
     await openDeals();
     const band = await screen.findByTestId('featured-band');

@@ -47,9 +47,46 @@ describe('sanitizeCoupons', () => {
     });
   });
 
-  it('skips entries that are not records', () => {
-    const junk = [null, undefined, 42, 'row'] as unknown as CouponRow[];
+  it('skips entries that are not records, and any answer that is not a list', () => {
+    const junk = [null, undefined, 42, 'row', [coupon({})]] as unknown as CouponRow[];
     expect(sanitizeCoupons(junk)).toEqual([]);
+    expect(sanitizeCoupons({ coupons: [coupon({})] })).toEqual([]);
+    expect(sanitizeCoupons(null)).toEqual([]);
+  });
+
+  // One page with a bad field in each entry: every entry that can be opened stays, the bad field
+  // is left out, and nothing of the wrong kind reaches a card.
+  const BAD_PAGE = [
+    coupon({ CompanyId: 1, CompanyLogo: { uri: 'https://cdn.example/1.png' } as never }),
+    coupon({ CompanyId: 2, CompanyLogo: 42 as never }),
+    coupon({ CompanyId: 3, CompanyName: { text: 'Acme' } as never }),
+    coupon({ CompanyId: 4, Title: ['Ten', 'off'] as never }),
+    coupon({ CompanyId: 5, CompanyLongDescription: 7 as never }),
+    coupon({ CompanyId: 6, IsFeaturedCoupon: 'yes' as never }),
+    coupon({ CompanyId: '7' as never }),
+    coupon({ CompanyId: null as never }),
+    coupon({ CompanyId: '' as never }),
+    coupon({ CompanyId: { id: 9 } as never }),
+    coupon({ CompanyId: Number.NaN }),
+  ];
+
+  it('reads a page with bad fields field by field', () => {
+    const read = sanitizeCoupons(BAD_PAGE);
+    expect(read.map((entry) => entry.CompanyId)).toEqual([1, 2, 3, 4, 5, 6, '7']);
+    expect(read.map((entry) => entry.CompanyLogo)).toEqual([
+      undefined,
+      undefined,
+      'logo.png',
+      'logo.png',
+      'logo.png',
+      'logo.png',
+      'logo.png',
+    ]);
+    expect(read[2].CompanyName).toBeNull();
+    expect(read[3].Title).toBeNull();
+    expect(read[4].CompanyLongDescription).toBeNull();
+    expect(read[5].IsFeaturedCoupon).toBeUndefined();
+    expect(firstFeatured(read)?.CompanyId).toBe(1);
   });
 });
 

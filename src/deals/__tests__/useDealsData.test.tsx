@@ -62,7 +62,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ids = (list: { CompanyId: number }[]) => list.map((c) => c.CompanyId);
+const ids = (list: { CompanyId: number | string }[]) => list.map((c) => c.CompanyId);
 const sentPages = () => send.mock.calls.map((call) => (call[1] as { pageNo: number }).pageNo);
 
 describe('first-page loads and load-more merging', () => {
@@ -121,6 +121,21 @@ describe('first-page loads and load-more merging', () => {
     expect(result.current.hasMoreData).toBe(true);
     await act(async () => result.current.loadMoreCoupons(args()));
     expect(sentPages()).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('a page whose rows are all unreadable adds nothing and does not end the paging', async () => {
+    send
+      .mockResolvedValueOnce(ok(page(1, 10)))
+      .mockResolvedValueOnce(ok([coupon(0, { CompanyId: null }), 'row', null]))
+      .mockResolvedValueOnce(ok(page(21, 2)));
+    const { result } = setup();
+    await act(() => result.current.fetchCoupons(args()));
+    await act(async () => result.current.loadMoreCoupons(args()));
+    expect(result.current.hasMoreData).toBe(true);
+    expect(result.current.couponsList).toHaveLength(10);
+    await act(async () => result.current.loadMoreCoupons(args()));
+    expect(sentPages()).toEqual([1, 2, 3]);
+    expect(ids(result.current.couponsList).slice(-2)).toEqual([21, 22]);
   });
 
   it('sends no second load-more while one is out', async () => {

@@ -20,7 +20,7 @@ const location = jest.mocked(Location);
 const { width, height } = Dimensions.get('window');
 const LNG_DELTA = 0.08 * (width / height);
 
-type Reply = { status?: number; body: unknown } | Error;
+type Reply = { status?: number; body: unknown; hold?: Promise<void> } | Error;
 let replies: Record<string, Reply[]>;
 let fetchMock: jest.SpyInstance;
 
@@ -41,6 +41,7 @@ beforeEach(() => {
     const next = replies[path]?.shift();
     if (!next) throw new Error(`unexpected request ${url}`);
     if (next instanceof Error) throw next;
+    if (next.hold) await next.hold;
     return new Response(JSON.stringify(next.body), { status: next.status ?? 200 });
   });
 });
@@ -125,7 +126,8 @@ describe('SearchMapDialog, Cities mode', () => {
     expect(url.searchParams.get('input')).toBe('Bos');
     expect(url.searchParams.get('key')).toBe(config.placesApiKey);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][1]).toBeUndefined();
+    // A plain GET: nothing but the time-out's signal.
+    expect(fetchMock.mock.calls[0][1]).toEqual({ signal: expect.any(AbortSignal) });
     expect(await screen.findByText('Boston')).toBeTruthy();
     expect(screen.getByText('Massachu...')).toBeTruthy();
   });
@@ -140,6 +142,61 @@ describe('SearchMapDialog, Cities mode', () => {
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(count);
     if (count) expect(requestedUrls()[0].searchParams.get('input')).toBe('');
+  });
+
+  it.each([
+    ['the older answer arrives last', ['newer', 'older']],
+    ['the older answer arrives first', ['older', 'newer']],
+  ] as const)('typing on: only the newest answer is drawn when %s', async (_name, order) => {
+    const release: Record<string, () => void> = {};
+    const held = (name: string) =>
+      new Promise<void>((resolve) => {
+        release[name] = resolve;
+      });
+    reply(
+      AUTOCOMPLETE,
+      { body: { predictions: [prediction('old', 'Denmark', 'Europe')] }, hold: held('older') },
+      { body: { predictions: [prediction('new', 'Denver', 'CO')] }, hold: held('newer') },
+    );
+    setup();
+    type('Den');
+    await settle();
+    type('Denv');
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    const answered: string[] = [];
+    for (const name of order) {
+      await act(async () => {
+        release[name]();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      answered.push(name);
+      // The spinner belongs to the newest request: it ends with that answer and no other.
+      expect(screen.queryByTestId('search-map-loading') === null).toBe(answered.includes('newer'));
+      expect(screen.queryByText('Denmark')).toBeNull();
+    }
+    expect(screen.getByText('Denver')).toBeTruthy();
+    expect(screen.queryByText('Denmark')).toBeNull();
+  });
+
+  it('an answer that arrives after the text became too short is dropped and ends no spinner of its own', async () => {
+    let finish!: () => void;
+    reply(AUTOCOMPLETE, {
+      body: { predictions: [prediction('late', 'Denmark', 'Europe')] },
+      hold: new Promise<void>((resolve) => (finish = resolve)),
+    });
+    setup();
+    type('Den');
+    await settle();
+    expect(screen.getByTestId('search-map-loading')).toBeTruthy();
+    type('De');
+    await settle();
+    expect(screen.queryByTestId('search-map-loading')).toBeNull();
+    await act(async () => {
+      finish();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByText('Denmark')).toBeNull();
   });
 
   it('keeps the old suggestions after a failed request, a short text or the clear icon', async () => {

@@ -64,13 +64,16 @@ describe('DashboardHeader', () => {
     expect(props.onNotificationPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[Record<string, unknown> | undefined, boolean]>([
     [undefined, false],
     [{ userId: 1 }, false],
     [{ userId: 1, imageUrl: '' }, false],
     [{ userId: 1, imageUrl: 'https://img.example/me.jpg' }, true],
+    [{ userId: 1, imageUrl: { uri: 'https://img.example/me.jpg' } }, false],
+    [{ userId: 1, imageUrl: ['https://img.example/me.jpg'] }, false],
+    [{ userId: 1, imageUrl: 42 }, false],
   ])('user %p shows a picture: %p', async (user, picture) => {
-    await header({ user });
+    await header({ user: user as DashboardHeaderProps['user'] });
     expect(screen.queryByTestId('header-avatar') !== null).toBe(picture);
     expect(screen.UNSAFE_queryAllByType(ProfileIcon)).toHaveLength(picture ? 0 : 1);
   });

@@ -76,9 +76,35 @@ describe('share text', () => {
     );
   });
 
-  it('leaves out a line whose value is missing', () => {
-    const text = shareMessage(record({ categoryId: 9, phoneNum: '', address: '' }));
-    expect(text).toBe('Check out this restaurant I found on Pellamy! \nName: Golden Spoon');
+  it.each<[string, Partial<RestaurantDetails>, string[]]>([
+    [
+      'an unknown type',
+      { categoryId: 9 },
+      [
+        'Name: Golden Spoon ',
+        'Category:  ',
+        'Address: 12 Blake St, Denver ',
+        'Phone: 303 555-0100',
+      ],
+    ],
+    [
+      'no type, address or phone',
+      { categoryId: 0, address: '', phoneNum: '' },
+      ['Name: Golden Spoon ', 'Category:  ', 'Address:  ', 'Phone: '],
+    ],
+    [
+      'values that are missing altogether',
+      {
+        categoryId: Number.NaN,
+        restaurantName: undefined as never,
+        address: null as never,
+        phoneNum: undefined as never,
+      },
+      ['Name:  ', 'Category:  ', 'Address:  ', 'Phone: '],
+    ],
+  ])('keeps all five lines for %s, with no "undefined" or "null"', (_label, extra, lines) => {
+    const text = shareMessage(record(extra));
+    expect(text.split('\n')).toEqual(['Check out this restaurant I found on Pellamy! ', ...lines]);
     expect(text).not.toMatch(/undefined|null/);
   });
 });

@@ -134,6 +134,26 @@ describe('persisted store', () => {
     expect(state.location).toEqual({ start: '', startId: '', end: '', endId: '' });
     expect(state.notification.unreadCount).toBe(0);
   });
+
+  it('heals a stored profile with fields of the wrong kind, keeps the session, and writes it back healed', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        auth: JSON.stringify({
+          user: { userId: 3, fullName: 'Bea', imageUrl: { uri: 'x' }, emailId: 12 },
+          distanceMeasure: 'km',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const mod = await freshStore();
+    expect(mod.store.getState().auth.user).toEqual({ userId: 3, fullName: 'Bea' });
+    expect(mod.store.getState().auth.distanceMeasure).toBe('km');
+    mod.store.dispatch(mod.setUnread(1));
+    await flushWrites(mod);
+    const auth = JSON.parse(JSON.parse((await AsyncStorage.getItem('root')) ?? '{}').auth);
+    expect(auth.user).toEqual({ userId: 3, fullName: 'Bea' });
+  });
 });
 
 describe('storage faults', () => {

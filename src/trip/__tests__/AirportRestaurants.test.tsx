@@ -96,7 +96,7 @@ describe('AirportRestaurants', () => {
       ArrivalAirportId: 12,
       ArrivalTerminals: 121,
       ConnectingAirportIds: '13,19',
-      ConnectingTerminals: '132,',
+      ConnectingTerminals: '132',
     });
     expect(badge('section-connecting-0')).toBe(4);
     expect(badge('section-connecting-1')).toBe(0);

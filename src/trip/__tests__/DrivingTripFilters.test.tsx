@@ -140,6 +140,20 @@ describe('DrivingTripFilters categories', () => {
     ],
     ['no status text', { status: 500, body: { statusCode: 500 } }, 'Failed to load categories'],
     [
+      'an error page',
+      {
+        status: 500,
+        body: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+        contentType: 'text/html',
+      },
+      'Failed to load categories',
+    ],
+    [
+      'a status holding a JSON body',
+      { status: 500, body: { statusCode: 500, status: '{"error":"db","trace":[1,2]}' } },
+      'Failed to load categories',
+    ],
+    [
       'an expired session',
       {
         status: 401,

@@ -40,13 +40,23 @@ describe('buildRestaurantsBetweenAirportsRequest', () => {
     });
   });
 
-  it('keeps one terminal place per connecting airport, empty where none was chosen', () => {
-    const body = buildRestaurantsBetweenAirportsRequest({
-      ...base,
-      connectingAirportsDets: [row(13, 131), row(14, null), row(15, 151), row(null, null)],
-    });
-    expect(body.ConnectingAirportIds).toBe('13,14,15');
-    expect(body.ConnectingTerminals).toBe('131,,151');
+  it.each<[string, ConnectingAirport[], string, string]>([
+    ['every airport with a terminal', [row(13, 131), row(14, 141)], '13,14', '131,141'],
+    [
+      'the first and the third with a terminal',
+      [row(13, 131), row(14, null), row(15, 151)],
+      '13,14,15',
+      '131,151',
+    ],
+    ['none with a terminal', [row(13, null), row(14, null)], '13,14', ''],
+    ['a blank terminal', [row(13, '' as never), row(14, 141)], '13,14', '141'],
+    ['an airport without an id', [row(null, null), row(13, 131)], '13', '131'],
+    ['a list with gaps', [undefined as never, row(13, 131), null as never], '13', '131'],
+    ['text ids', [row('13' as never, '131' as never)], '13', '131'],
+  ])('connecting airports, %s: no empty entries', (_label, rows, ids, terminals) => {
+    const body = buildRestaurantsBetweenAirportsRequest({ ...base, connectingAirportsDets: rows });
+    expect(body.ConnectingAirportIds).toBe(ids);
+    expect(body.ConnectingTerminals).toBe(terminals);
   });
 
   it('a trip with only an arrival sends empty departure values', () => {

@@ -119,15 +119,28 @@ describe('every route converter', () => {
     expect(convert([])).toEqual([]);
   });
 
-  const junk = [null, undefined, 42, 'row', [1]] as unknown[];
+  const junk = [
+    null,
+    undefined,
+    42,
+    'row',
+    [1],
+    routeRow({ RestaurantId: null }),
+    routeRow({ RestaurantId: '' }),
+    routeRow({ RestaurantId: { id: 11 } }),
+    routeRow({ RestaurantId: Number.NaN }),
+  ] as unknown[];
   it.each([
     ['sanitizeTripRouteRestaurants', () => sanitizeTripRouteRestaurants([...junk, routeRow()])],
     ['sanitizeFindTripRestaurants', () => sanitizeFindTripRestaurants([...junk, routeRow()])],
-  ])('%s skips entries that are not records and converts the rest', (_name, convert) => {
-    const converted = convert();
-    expect(converted).toHaveLength(1);
-    expect(converted[0].RestaurantId).toBe(11);
-  });
+  ])(
+    '%s skips entries that are not records or name no restaurant and converts the rest',
+    (_name, convert) => {
+      const converted = convert();
+      expect(converted).toHaveLength(1);
+      expect(converted[0].RestaurantId).toBe(11);
+    },
+  );
 
   it.each([undefined, null, 'rows', { RestaurantId: 1 }])(
     'a row list given as %p gives none',
