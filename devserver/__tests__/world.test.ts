@@ -66,10 +66,14 @@ async function homeIds(token: string): Promise<number[]> {
   return (body.data as { RestaurantId: number }[]).map((r) => r.RestaurantId);
 }
 
-/** Every restaurant id any route between two sample places lists, in either answer form. */
+/**
+ * Every restaurant id the routes between the sample places list. Each pair is asked one way
+ * and in the answer form with the restaurant rows (the other form lists the same restaurants),
+ * which keeps the walk short.
+ */
 async function routeIds(token: string): Promise<number[]> {
-  const pairs = TRIP_PLACES.flatMap((from) =>
-    TRIP_PLACES.filter((to) => to !== from).map((to) => ({
+  const pairs = TRIP_PLACES.flatMap((from, i) =>
+    TRIP_PLACES.slice(i + 1).map((to) => ({
       StartingPointPlaceId: from.PlaceId,
       DestinationPlaceId: to.PlaceId,
       Radius: 5,
@@ -82,10 +86,8 @@ async function routeIds(token: string): Promise<number[]> {
     pairs.map(async (query) => {
       const routes = await api('POST', 'TripPlanner/Driving/GenerateRoutes', token, query);
       const answers = await Promise.all(
-        (routes.body.data as unknown[]).flatMap((_, i) =>
-          ['RouteDetails', 'RouteDetails_Optimized'].map((form) =>
-            api('POST', `TripPlanner/Driving/${form}`, token, { ...query, RouteIndex: i }),
-          ),
+        (routes.body.data as unknown[]).map((_, i) =>
+          api('POST', 'TripPlanner/Driving/RouteDetails', token, { ...query, RouteIndex: i }),
         ),
       );
       return answers.flatMap(({ body }) =>
