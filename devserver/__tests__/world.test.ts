@@ -141,6 +141,7 @@ async function allPosts(token: string, categories = ''): Promise<{ ID: number; t
 }
 
 describe('every listed thing opens', () => {
+  // Some hundred requests: on a loaded machine this takes far longer than alone.
   test('each restaurant of the home list and of every route has details and reviews', async () => {
     const onRoutes = await routeIds(SEEDED_TOKEN);
     const ids = [...new Set([...(await homeIds(SEEDED_TOKEN)), ...onRoutes])];
