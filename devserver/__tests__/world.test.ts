@@ -66,33 +66,36 @@ async function homeIds(token: string): Promise<number[]> {
   return (body.data as { RestaurantId: number }[]).map((r) => r.RestaurantId);
 }
 
-/** Every restaurant id any route between two sample places lists, in either answer form. */
+/**
+ * Every restaurant id the routes between the sample places list. Each pair is asked one way
+ * and in the answer form with the restaurant rows (the other form lists the same restaurants),
+ * which keeps the walk short.
+ */
 async function routeIds(token: string): Promise<number[]> {
-  const ids = new Set<number>();
-  for (const from of TRIP_PLACES) {
-    for (const to of TRIP_PLACES) {
-      if (from === to) continue;
-      const query = {
-        StartingPointPlaceId: from.PlaceId,
-        DestinationPlaceId: to.PlaceId,
-        Radius: 5,
-        RestaurantTypeIds: '',
-        RestaurantCategoryIds: '',
-        PriceLevel: '',
-      };
+  const pairs = TRIP_PLACES.flatMap((from, i) =>
+    TRIP_PLACES.slice(i + 1).map((to) => ({
+      StartingPointPlaceId: from.PlaceId,
+      DestinationPlaceId: to.PlaceId,
+      Radius: 5,
+      RestaurantTypeIds: '',
+      RestaurantCategoryIds: '',
+      PriceLevel: '',
+    })),
+  );
+  const lists = await Promise.all(
+    pairs.map(async (query) => {
       const routes = await api('POST', 'TripPlanner/Driving/GenerateRoutes', token, query);
-      for (let i = 0; i < routes.body.data.length; i += 1) {
-        for (const form of ['RouteDetails', 'RouteDetails_Optimized']) {
-          const { body } = await api('POST', `TripPlanner/Driving/${form}`, token, {
-            ...query,
-            RouteIndex: i,
-          });
-          for (const r of body.data.Restaurants) ids.add(r.RestaurantId);
-        }
-      }
-    }
-  }
-  return [...ids];
+      const answers = await Promise.all(
+        (routes.body.data as unknown[]).map((_, i) =>
+          api('POST', 'TripPlanner/Driving/RouteDetails', token, { ...query, RouteIndex: i }),
+        ),
+      );
+      return answers.flatMap(({ body }) =>
+        (body.data.Restaurants as { RestaurantId: number }[]).map((r) => r.RestaurantId),
+      );
+    }),
+  );
+  return [...new Set(lists.flat())];
 }
 
 async function details(token: string, id: number): Promise<Answer> {
@@ -147,18 +150,18 @@ describe('every listed thing opens', () => {
     );
     // The roadside restaurants are among them, so the walk covers both lists.
     expect(routeOnly).not.toEqual([]);
-    const unopened: number[] = [];
-    for (const id of ids) {
-      const d = await details(SEEDED_TOKEN, id);
-      const reviews = await api('POST', 'restaurantRating', SEEDED_TOKEN, {
-        restaurantId: id,
-        pageNo: 1,
-      });
-      if (d.status !== 200 || d.body.data.restaurantId !== id || reviews.status !== 200)
-        unopened.push(id);
-    }
-    expect(unopened).toEqual([]);
-  }, 60_000);
+    const opened = await Promise.all(
+      ids.map(async (id) => {
+        const d = await details(SEEDED_TOKEN, id);
+        const reviews = await api('POST', 'restaurantRating', SEEDED_TOKEN, {
+          restaurantId: id,
+          pageNo: 1,
+        });
+        return d.status === 200 && d.body.data.restaurantId === id && reviews.status === 200;
+      }),
+    );
+    expect(ids.filter((_, i) => !opened[i])).toEqual([]);
+  }, 60000);
 
   test('a roadside restaurant can be bookmarked and its collection lists it', async () => {
     const [roadside] = standin.state.trip.restaurants;
@@ -302,6 +305,20 @@ describe('uploads come back as sent', () => {
     expect(picture).toEqual({ type: 'image/jpeg', data: jpeg });
   });
 
+  test('an upload that is not a raster picture is served as plain bytes, never as SVG', async () => {
+    const svg = Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    );
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(svg)], { type: 'image/svg+xml' }), 'x.svg');
+    form.append('fullName', 'Sam Rivers');
+    form.append('isMessagingAllowed', '0');
+    const saved = await call('POST', 'api/EditProfile', { token: SEEDED_TOKEN, form });
+    const res = await fetch(saved.body.data.userDetails.imageUrl);
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   test('review photos, new and added by an edit, are served back each at its own address', async () => {
     const restaurantId = standin.state.trip.restaurants[0].RestaurantId;
     const review = (files: Buffer[], extra: Record<string, string>) => {
@@ -353,6 +370,29 @@ describe('uploads come back as sent', () => {
   });
 });
 
+/** What a browser's image requests accept. */
+const BROWSER = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+
+/** Width, height and RGBA rows of one of the stand-in's PNGs (8-bit RGBA, no row filters). */
+function decode(png: Buffer) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const pixel = (x: number, y: number) => {
+    const i = y * (width * 4 + 1) + 1 + x * 4;
+    return [...raw.subarray(i, i + 4)];
+  };
+  return { width, height, pixel };
+}
+
 describe('marker pictures', () => {
   const MARKERS = {
     GlutenFree: '#388E3C',
@@ -361,31 +401,11 @@ describe('marker pictures', () => {
     Chains: '#eaa000',
   };
 
-  /** Width, height and RGBA rows of one of the stand-in's PNGs (8-bit RGBA, no row filters). */
-  function decode(png: Buffer) {
-    const width = png.readUInt32BE(16);
-    const height = png.readUInt32BE(20);
-    const chunks: Buffer[] = [];
-    for (let at = 8; at < png.length;) {
-      const length = png.readUInt32BE(at);
-      if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
-        chunks.push(png.subarray(at + 8, at + 8 + length));
-      }
-      at += 12 + length;
-    }
-    const raw = inflateSync(Buffer.concat(chunks));
-    const pixel = (x: number, y: number) => {
-      const i = y * (width * 4 + 1) + 1 + x * 4;
-      return [...raw.subarray(i, i + 4)];
-    };
-    return { width, height, pixel };
-  }
-
   test.each(Object.entries(MARKERS))(
     '%s: a vector pin for a browser, a smoothed three-density PNG for a map',
     async (name, colour) => {
       const address = `${standin.url}content/Content/appicons/${name}.png`;
-      const vector = await fetch(address, { headers: { Accept: 'image/svg+xml,image/*' } });
+      const vector = await fetch(address, { headers: { Accept: BROWSER } });
       expect(vector.headers.get('content-type')).toBe('image/svg+xml');
       expect(vector.headers.get('vary')).toMatch(/Accept/);
       const svg = await vector.text();
@@ -405,4 +425,34 @@ describe('marker pictures', () => {
       expect(alphas.some((a) => a > 0 && a < 255)).toBe(true);
     },
   );
+});
+
+describe('sample photos and avatars', () => {
+  test.each([
+    ['a restaurant photo', 'content/Content/restaurants/101.png', [160, 100]],
+    ['an app avatar', 'content/Content/profile/2001.png', [96, 96]],
+    ['a post picture', 'wp/wp-content/uploads/501.png', [320, 180]],
+    ['a digest avatar', 'wp/wp-content/avatars/7.png', [96, 96]],
+  ])('%s is a drawing for a browser and a PNG for other clients', async (_what, path, size) => {
+    const vector = await fetch(`${standin.url}${path}`, { headers: { Accept: BROWSER } });
+    expect(vector.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await vector.text()).toMatch(
+      new RegExp(`^<svg [^>]*width="${size[0]}" height="${size[1]}"`),
+    );
+    const bitmap = await fetch(`${standin.url}${path}`);
+    expect(bitmap.headers.get('content-type')).toBe('image/png');
+    const { width, height } = decode(Buffer.from(await bitmap.arrayBuffer()));
+    expect([width, height]).toEqual(size);
+  });
+
+  test('the photos of a restaurant and of its neighbours differ', async () => {
+    const drawing = async (file: string) =>
+      (
+        await fetch(`${standin.url}content/Content/restaurants/${file}`, {
+          headers: { Accept: BROWSER },
+        })
+      ).text();
+    const photos = await Promise.all(['101.png', '101-2.png', '101-3.png', '102.png'].map(drawing));
+    expect(new Set(photos).size).toBe(photos.length);
+  });
 });

@@ -1,5 +1,6 @@
 // The content host's pictures: the four marker images, restaurant photos and avatars, and
 // the pictures users uploaded, served back as they came.
+import { avatarSvg, dishSvg, picture } from '../pictures';
 import { picturePng, pinPng, pinSvg } from '../png';
 import type { HandlerContext, Reply, Route, UploadedFile } from '../types';
 
@@ -30,7 +31,15 @@ export function keepUpload(
 
 function uploaded(ctx: HandlerContext, folder: string, file: string): Reply | null {
   const found = ctx.state.uploads.get(`content/Content/${folder}/${file}`);
-  return found ? { body: found.data, contentType: found.type || 'application/octet-stream' } : null;
+  if (!found) return null;
+  // Only the raster types a phone uploads are served as pictures; anything else (an SVG with a
+  // script, say) goes out as plain bytes that no browser runs.
+  const raster = Object.hasOwn(EXTENSIONS, found.type.toLowerCase());
+  return {
+    body: found.data,
+    contentType: raster ? found.type : 'application/octet-stream',
+    headers: { 'X-Content-Type-Options': 'nosniff' },
+  };
 }
 
 const MARKERS: Record<string, string> = {
@@ -42,52 +51,58 @@ const MARKERS: Record<string, string> = {
 
 const PHOTO_COLOURS = ['#8d6e63', '#a1887f', '#6d4c41', '#bcaaa4', '#795548'];
 
-const cache = new Map<string, Buffer>();
-
-function png(key: string, draw: () => Buffer): Reply {
-  let data = cache.get(key);
-  if (!data) {
-    data = draw();
-    cache.set(key, data);
-  }
-  return { body: data, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=3600' } };
-}
-
 const notFound: Reply = { status: 404, body: Buffer.from('Not found'), contentType: 'text/plain' };
 
 export const contentRoutes: Route[] = [
   {
     method: 'GET',
     path: 'content/Content/appicons/:file',
-    // The same address answers a browser, which takes vector pictures, with the pin as SVG and
-    // any other client (a phone's map) with a PNG of three pixels per point.
+    // A browser gets the pin as SVG, any other client (a phone's map) a PNG of three pixels
+    // per point.
     handle: ({ params, headers }) => {
       const color = MARKERS[params.file];
       if (!color) return notFound;
-      const reply = /image\/svg\+xml/i.test(String(headers.accept ?? ''))
-        ? { ...png(`${params.file}.svg`, () => pinSvg(color)), contentType: 'image/svg+xml' }
-        : png(params.file, () => pinPng(color));
-      return { ...reply, headers: { ...reply.headers, Vary: 'Origin, Accept' } };
+      return picture(
+        headers,
+        `pin:${params.file}`,
+        () => pinSvg(color),
+        () => pinPng(color),
+      );
     },
   },
   {
     method: 'GET',
     path: 'content/Content/restaurants/:file',
-    handle: ({ params }, ctx) => {
+    handle: ({ params, headers }, ctx) => {
       const kept = uploaded(ctx, 'restaurants', params.file);
       if (kept) return kept;
-      const id = parseInt(params.file, 10);
-      if (!params.file.endsWith('.png') || !Number.isFinite(id)) return notFound;
-      return png(`r${id}`, () => picturePng(PHOTO_COLOURS[id % PHOTO_COLOURS.length]));
+      // "<id>.png", "<id>-2.png", "<id>-3.png": the restaurant's photos, each its own dish.
+      const found = /^(\d+)(?:-(\d+))?\.png$/.exec(params.file);
+      if (!found) return notFound;
+      const id = Number(found[1]);
+      const variant = id * 3 + Number(found[2] ?? 1);
+      return picture(
+        headers,
+        `photo:${variant}`,
+        () => dishSvg(variant),
+        () => picturePng(PHOTO_COLOURS[id % PHOTO_COLOURS.length]),
+      );
     },
   },
   {
     method: 'GET',
     path: 'content/Content/profile/:file',
-    handle: ({ params }, ctx) =>
-      uploaded(ctx, 'profile', params.file) ??
-      (params.file.endsWith('.png')
-        ? png('avatar', () => picturePng('#E67538', 96, 96))
-        : notFound),
+    handle: ({ params, headers }, ctx) => {
+      const kept = uploaded(ctx, 'profile', params.file);
+      if (kept) return kept;
+      if (!params.file.endsWith('.png')) return notFound;
+      const seed = [...params.file].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7) % 1000;
+      return picture(
+        headers,
+        `avatar:${params.file}`,
+        () => avatarSvg(seed),
+        () => picturePng('#E67538', 96, 96),
+      );
+    },
   },
 ];

@@ -9,6 +9,7 @@ import {
   type DigestPost,
   type DigestState,
 } from '../digestData';
+import { avatarSvg, dishSvg, picture } from '../pictures';
 import { picturePng } from '../png';
 import type { HandlerContext, Reply, Route, StandinRequest } from '../types';
 
@@ -310,24 +311,31 @@ export const digestRoutes: Route[] = [
   {
     method: 'GET',
     path: 'wp/wp-content/uploads/:file',
-    handle: ({ params }) => {
+    handle: ({ params, headers }) => {
       const id = parseInt(params.file, 10);
       if (!params.file.endsWith('.png') || !Number.isFinite(id)) {
         return { status: 404, body: Buffer.from('Not found'), contentType: 'text/plain' };
       }
       const colours = ['#a1887f', '#8d6e63', '#c5a880', '#6d8b74', '#b97a57'];
-      return {
-        body: picturePng(colours[id % colours.length], 320, 180),
-        contentType: 'image/png',
-      };
+      return picture(
+        headers,
+        `post:${id}`,
+        () => dishSvg(id, 320, 180),
+        () => picturePng(colours[id % colours.length], 320, 180),
+      );
     },
   },
   {
     method: 'GET',
     path: 'wp/wp-content/avatars/:file',
-    handle: ({ params }) =>
+    handle: ({ params, headers }) =>
       params.file.endsWith('.png')
-        ? { body: picturePng('#6d8b74', 96, 96), contentType: 'image/png' }
+        ? picture(
+            headers,
+            `wp-avatar:${params.file}`,
+            () => avatarSvg(parseInt(params.file, 10) || 0),
+            () => picturePng('#6d8b74', 96, 96),
+          )
         : { status: 404, body: Buffer.from('Not found'), contentType: 'text/plain' },
   },
 ];

@@ -5,7 +5,6 @@ import {
   Poppins_700Bold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -26,7 +25,7 @@ import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
-import { EditIcon, ProfileIcon } from '../common/icons';
+import { CameraIcon, EditIcon, ProfileIcon } from '../common/icons';
 import { ImagePickerDialog } from '../common/ImagePickerDialog';
 import { BusyOverlay } from './BusyOverlay';
 import { CustomSuccessDialog } from './CustomSuccessDialog';
@@ -86,7 +85,7 @@ export function EditProfile() {
               accessibilityLabel="Change picture"
               testID="profile-camera"
             >
-              <MaterialIcons name="photo-camera" size={scale(16)} color="#ffffff" />
+              <CameraIcon size={scale(16)} color="#ffffff" />
             </Pressable>
           </View>
 

@@ -201,3 +201,24 @@ export function VerticalDashedLine({
     </Svg>
   );
 }
+
+/** The camera of the profile picture's change button: a body, its lens and the flash hump. */
+export function CameraIcon({ size, color }: SizeColorProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M8.5 5.5 9.8 3.8C10.1 3.3 10.6 3 11.2 3h1.6c.6 0 1.1.3 1.4.8l1.3 1.7H19a2.5 2.5 0 0 1 2.5 2.5v9.5A2.5 2.5 0 0 1 19 20H5a2.5 2.5 0 0 1-2.5-2.5V8A2.5 2.5 0 0 1 5 5.5z"
+        fill={NO_FILL}
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M12 9a3.75 3.75 0 1 0 0 7.5A3.75 3.75 0 1 0 12 9z"
+        fill={NO_FILL}
+        stroke={color}
+        strokeWidth={1.8}
+      />
+    </Svg>
+  );
+}

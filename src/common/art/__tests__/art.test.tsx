@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as art from '..';
 import type { ArtProps } from '../Art';
+import { CameraIcon } from '../../icons';
 import { PRIMARY } from '../palette';
 
 const drawings: [string, ComponentType<ArtProps>][] = Object.entries(art).filter(
@@ -98,5 +99,16 @@ describe('the app pictures', () => {
       });
       expect(names[0].some((name) => names[1].includes(name))).toBe(false);
     }
+  });
+});
+
+describe('the profile camera icon', () => {
+  test('draws its outline in the colour and at the size given', () => {
+    render(<CameraIcon size={16} color="#ffffff" />);
+    const root = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    expect([root.props.width, root.props.height]).toEqual([16, 16]);
+    const strokes = shapesUnder(root).map((s: ReactTestInstance) => colourOf(s.props.stroke));
+    expect(strokes.length).toBeGreaterThan(0);
+    expect(new Set(strokes)).toEqual(new Set([argb('#ffffff')]));
   });
 });
