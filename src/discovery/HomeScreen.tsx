@@ -80,13 +80,15 @@ const HomeMarkers = memo(function HomeMarkers({
         latitude: r.latitude,
         longitude: r.longitude,
         type: r.categoryId,
+        name: r.restaurantName,
       })),
     [restaurantList],
   );
   useEffect(() => onDrawn(markers.length), [markers, onDrawn]);
-  return markers.map(({ key, index, coordinate, image }) => (
+  return markers.map(({ key, index, coordinate, image, label }) => (
     <HomeRestaurantMarker
       key={key}
+      label={label}
       markerKey={key}
       index={index}
       coordinate={coordinate}
@@ -253,7 +255,12 @@ export function HomeScreen() {
           onDrawn={markerActions.drawn}
           markerRefs={markerRefs}
         />
-        <Marker key="search-centre" coordinate={coord} testID="home-centre-marker">
+        <Marker
+          key="search-centre"
+          coordinate={coord}
+          accessibilityLabel="Search centre"
+          testID="home-centre-marker"
+        >
           <SearchCentrePin />
         </Marker>
       </DiscoveryMap>

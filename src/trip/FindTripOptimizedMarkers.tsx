@@ -23,6 +23,7 @@ const TripMarker = memo(function TripMarker({
   return (
     <Marker
       coordinate={marker.coordinate}
+      accessibilityLabel={marker.label}
       image={image}
       tracksViewChanges={false}
       onLayout={onLayout}

@@ -151,6 +151,7 @@ describe('HomeRestaurantMarker', () => {
             index={index}
             coordinate={{ latitude: 10 + id / 100, longitude: 20 }}
             image="https://img.example/m.png"
+            label={`Restaurant ${id}`}
             onPress={noop}
             onLayout={noop}
             onCalloutPress={noop}
