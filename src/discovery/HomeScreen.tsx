@@ -335,6 +335,7 @@ export function HomeScreen() {
         <Pressable
           style={styles.fab}
           onPress={() => setSuggestOpen(true)}
+          accessibilityRole="button"
           testID="home-fab"
           accessibilityLabel="Suggest a restaurant"
         >
