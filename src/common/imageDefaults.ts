@@ -4,4 +4,4 @@ import { Image, type ImageProps } from 'expo-image';
 // avatar): on the web it gets an empty text alternative instead of none, so screen readers skip
 // it rather than read its address. A label, where a screen gives one, still wins.
 const withDefaults = Image as unknown as { defaultProps?: Partial<ImageProps> };
-withDefaults.defaultProps = { ...withDefaults.defaultProps, alt: '' };
+withDefaults.defaultProps = { ...withDefaults.defaultProps, alt: '', accessibilityLabel: '' };
