@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../common/alert';
@@ -42,24 +43,25 @@ export function App() {
     <ErrorBoundary name="App">
       <ThemeProvider value={DefaultTheme}>
         <SafeAreaProvider>
-          <SnackbarProvider>
-            <SessionWatch />
-            <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={DefaultTheme}
-                documentTitle={DOCUMENT_TITLE}
-                linking={WEB_LINKING}
-              >
-                <GestureHandlerRootView style={styles.fill}>
-                  {token ? <DashboardStack /> : <AuthStack />}
-                  <VersionBanner />
-                </GestureHandlerRootView>
-              </NavigationContainer>
-            </PersistGate>
-            <ToastHost />
-            <AlertHost />
-          </SnackbarProvider>
+          <PaperProvider theme={PAPER_THEME}>
+            <SnackbarProvider>
+              <PersistGate persistor={persistor} loading={null}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={DefaultTheme}
+                  documentTitle={DOCUMENT_TITLE}
+                  linking={WEB_LINKING}
+                >
+                  <GestureHandlerRootView style={styles.fill}>
+                    {token ? <DashboardStack /> : <AuthStack />}
+                    <VersionBanner />
+                  </GestureHandlerRootView>
+                </NavigationContainer>
+              </PersistGate>
+              <ToastHost />
+              <AlertHost />
+            </SnackbarProvider>
+          </PaperProvider>
         </SafeAreaProvider>
       </ThemeProvider>
     </ErrorBoundary>
@@ -67,6 +69,12 @@ export function App() {
 }
 
 export default App;
+
+// The paper inputs, chips, badges and the snackbar draw in the app's face, not the system's.
+const PAPER_THEME = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: 'Poppins_400Regular' } }),
+};
 
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: { name: string } | undefined) =>

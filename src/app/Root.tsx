@@ -6,6 +6,7 @@ import { holdSplash } from '../common/platform/splash';
 import { store } from '../store';
 import { App } from './App';
 import './navigation';
+import '../common/imageDefaults';
 
 // Launch steps, before anything is drawn: the store is already restoring (its module
 // created it) and the navigation reference exists.

@@ -76,6 +76,8 @@ export function Onboarding() {
           showsHorizontalScrollIndicator={false}
           onScroll={handleScroll}
           scrollEventThrottle={16}
+          // Its pages scroll by keyboard too.
+          focusable
           testID="onboarding-carousel"
           renderItem={({ item: Picture, index: page }) => (
             <View style={styles.page}>
@@ -89,7 +91,7 @@ export function Onboarding() {
             </View>
           )}
         />
-        <View style={styles.dots} accessibilityLabel={`Page ${index + 1} of 5`}>
+        <View style={styles.dots} role="img" accessibilityLabel={`Page ${index + 1} of 5`}>
           {onboardingTexts.map((page, i) => (
             <View
               key={page.id}

@@ -168,7 +168,12 @@ export function Deals() {
         onNotificationPress={() => navigation.navigate('(notifications)')}
       />
       <View style={styles.tabRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          role="tablist"
+        >
           {SHOWN_TABS.map((n) => (
             <DealsTabButton
               key={n}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { notificationsLabel } from '../common/notificationsLabel';
 import { Colors } from '../common/Colors';
 import { NotificationIcon, ProfileIcon } from '../common/icons';
 import { pictureUri } from '../common/pictureUri';
@@ -43,7 +44,7 @@ export function DealsHeader({
         style={styles.bell}
         onPress={onNotificationPress}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={notificationsLabel(unreadCount)}
       >
         <NotificationIcon color={Colors.light.iconGrey} />
         {unreadCount > 0 ? (

@@ -23,6 +23,7 @@ import { Badge } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
+import { notificationsLabel } from '../common/notificationsLabel';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { LoadFailedView } from '../common/LoadFailedView';
@@ -154,7 +155,7 @@ export function DailyDigest() {
           style={styles.bell}
           onPress={() => navigation.navigate('(notifications)')}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={notificationsLabel(unreadCount)}
         >
           <NotificationIcon color={Colors.light.iconGrey} />
           {unreadCount > 0 ? (

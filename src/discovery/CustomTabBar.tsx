@@ -38,7 +38,7 @@ export function CustomTabBar({ activeTab, onTabPress }: Props) {
   useFonts({ Poppins_300Light, Poppins_400Regular, Poppins_500Medium, Poppins_700Bold });
 
   return (
-    <View style={styles.bar} testID="guest-tab-bar">
+    <View style={styles.bar} role="tablist" testID="guest-tab-bar">
       {GUEST_TABS.map((tab) => {
         const active = tab.key === activeTab;
         return (

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { notificationsLabel } from '../common/notificationsLabel';
 import { Colors } from '../common/Colors';
 import { truncate } from '../common/helpers';
 import { pictureUri } from '../common/pictureUri';
@@ -89,7 +90,7 @@ export function DashboardHeader({
         style={[styles.circle, styles.bellRing]}
         onPress={onNotificationPress}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={notificationsLabel(unreadCount)}
         testID="header-notifications"
       >
         <NotificationIcon color="#515458" />

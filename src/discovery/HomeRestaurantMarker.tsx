@@ -10,6 +10,8 @@ export interface HomeRestaurantMarkerProps {
   index: number;
   coordinate: LatLng;
   image: string;
+  /** What screen readers call the marker: the restaurant's name. */
+  label: string;
   onPress: (index: number) => void;
   /** Only where markers report their layout (see MARKERS_REPORT_LAYOUT). */
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -28,6 +30,7 @@ export const HomeRestaurantMarker = memo(function HomeRestaurantMarker({
   onLayout,
   onCalloutPress,
   markerRefs,
+  label,
 }: HomeRestaurantMarkerProps) {
   return (
     <Marker
@@ -41,6 +44,7 @@ export const HomeRestaurantMarker = memo(function HomeRestaurantMarker({
         };
       }}
       coordinate={coordinate}
+      accessibilityLabel={label}
       image={{ uri: image }}
       onPress={() => onPress(index)}
       onLayout={onLayout}

@@ -96,14 +96,16 @@ const HomeMarkers = memo(function HomeMarkers({
         latitude: r.latitude,
         longitude: r.longitude,
         type: r.categoryId,
+        name: r.restaurantName,
       })),
     [restaurantList],
   );
   useEffect(() => onDrawn(markers.length), [markers, onDrawn]);
   const shown = useMarkersInView(markers, markerCoordinate);
-  return shown.map(({ key, index, coordinate, image }) => (
+  return shown.map(({ key, index, coordinate, image, label }) => (
     <HomeRestaurantMarker
       key={key}
+      label={label}
       markerKey={key}
       index={index}
       coordinate={coordinate}
@@ -278,7 +280,12 @@ export function HomeScreen() {
           onDrawn={markerActions.drawn}
           markerRefs={markerRefs}
         />
-        <Marker key="search-centre" coordinate={coord} testID="home-centre-marker">
+        <Marker
+          key="search-centre"
+          coordinate={coord}
+          accessibilityLabel="Search centre"
+          testID="home-centre-marker"
+        >
           <SearchCentrePin />
         </Marker>
       </DiscoveryMap>
@@ -353,6 +360,7 @@ export function HomeScreen() {
         <Pressable
           style={styles.fab}
           onPress={() => setSuggestOpen(true)}
+          accessibilityRole="button"
           testID="home-fab"
           accessibilityLabel="Suggest a restaurant"
         >

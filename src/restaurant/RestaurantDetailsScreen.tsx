@@ -214,6 +214,7 @@ export function RestaurantDetailsScreen() {
         <View>
           <FlatList
             ref={flatListRef}
+            focusable
             data={details?.images ?? []}
             keyExtractor={(uri, index) => `${index}-${uri}`}
             horizontal

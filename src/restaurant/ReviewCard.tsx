@@ -105,7 +105,7 @@ export const ReviewCard = memo(function ReviewCard({
             <Pressable
               key={`${index}-${uri}`}
               onPress={() => setViewing(uri)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Review photo ${index + 1}`}
             >
               <Image

@@ -20,7 +20,7 @@ export function ReviewTabs({ selected, onSelect, showGoogle }: Props) {
     </Pressable>
   );
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tab(1, 'Pellamy Reviews')}
       {showGoogle ? tab(2, 'Google Reviews') : null}
     </View>

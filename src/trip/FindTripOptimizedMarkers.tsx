@@ -28,6 +28,7 @@ const TripMarker = memo(function TripMarker({
   return (
     <Marker
       coordinate={marker.coordinate}
+      accessibilityLabel={marker.label}
       image={image}
       tracksViewChanges={false}
       onLayout={onLayout}

@@ -24,7 +24,8 @@ export function OutlinedPressField({
       style={styles.box}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}: ${value}` : label}
+      // The spoken name holds what the field shows: the value, or the hint in its place.
+      accessibilityLabel={value || placeholder ? `${label}: ${value || placeholder}` : label}
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>

@@ -78,6 +78,7 @@ const RouteMarker = function RouteMarker({
     <Marker
       ref={(ref) => setRef(index, ref)}
       coordinate={marker.coordinate}
+      accessibilityLabel={marker.label}
       image={{ uri: marker.image, width: scale(28), height: verticalScale(36) }}
       tracksViewChanges={false}
       onPress={() => onPress(index)}
@@ -135,6 +136,7 @@ export function RouteDetails() {
         latitude: r.Latitude,
         longitude: r.Longitude,
         type: r.CategoryId,
+        name: r.RestaurantName,
       })),
     [restaurants],
   );

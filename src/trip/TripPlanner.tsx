@@ -12,6 +12,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
+import { notificationsLabel } from '../common/notificationsLabel';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { DrivingIcon, FlyingIcon, NotificationIcon, ProfileIcon } from '../common/icons';
@@ -66,7 +67,7 @@ export function TripPlanner() {
           style={styles.bell}
           onPress={() => navigation.navigate('(notifications)')}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={notificationsLabel(unreadCount)}
           testID="trip-notifications"
         >
           <NotificationIcon color="#515458" />
@@ -78,7 +79,7 @@ export function TripPlanner() {
         </Pressable>
       </View>
 
-      <View style={styles.switchRow}>
+      <View style={styles.switchRow} role="tablist">
         {(['Driving', 'Flying'] as const).map((tab) => {
           const selected = mode === tab;
           return (

@@ -598,9 +598,7 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
       <Pressable
         testID={testID ?? 'map-marker'}
         accessibilityRole="button"
-        accessibilityLabel={
-          title ?? `Marker at ${coordinate.latitude.toFixed(5)}, ${coordinate.longitude.toFixed(5)}`
-        }
+        accessibilityLabel={props.accessibilityLabel ?? title ?? 'Map marker'}
         onPress={press}
         onLayout={onLayout}
       >

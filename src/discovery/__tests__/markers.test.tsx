@@ -140,6 +140,25 @@ describe('HighlyOptimizedMarkers', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 });
+describe('marker names', () => {
+  it.each([
+    ['its name', 'Sunny Spoon', 'Sunny Spoon'],
+    ['its name, trimmed', '  Maple Spoon ', 'Maple Spoon'],
+    ['"Restaurant" for an empty name', '', 'Restaurant'],
+    ['"Restaurant" for a name that is not a text', 42, 'Restaurant'],
+  ])('a restaurant marker is called by %s', (_case, name, label) => {
+    render(
+      <MapView>
+        <HighlyOptimizedMarkers
+          restaurantList={[summary(7, { restaurantName: name })]}
+          handleMarkerPress={() => undefined}
+        />
+      </MapView>,
+    );
+    expect(markers()[0].props.accessibilityLabel).toBe(label);
+  });
+});
+
 describe('HomeRestaurantMarker', () => {
   const noop = () => undefined;
   function Layer({ ids, refs }: { ids: number[]; refs: { current: Record<number, unknown> } }) {
@@ -152,6 +171,7 @@ describe('HomeRestaurantMarker', () => {
             index={index}
             coordinate={{ latitude: 10 + id / 100, longitude: 20 }}
             image="https://img.example/m.png"
+            label={`Restaurant ${id}`}
             onPress={noop}
             onLayout={noop}
             onCalloutPress={noop}

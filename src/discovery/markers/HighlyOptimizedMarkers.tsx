@@ -26,6 +26,7 @@ const RestaurantMarker = memo(function RestaurantMarker({
   return (
     <Marker
       coordinate={marker.coordinate}
+      accessibilityLabel={marker.label}
       image={{ uri: marker.image }}
       tracksViewChanges={false}
       onPress={onPress}
@@ -47,6 +48,7 @@ export function HighlyOptimizedMarkers({
       latitude: r.latitude,
       longitude: r.longitude,
       type: r.categoryId,
+      name: r.restaurantName,
     }));
     console.log(`processed: ${drawn.length}`);
     return drawn;

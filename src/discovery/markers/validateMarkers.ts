@@ -5,6 +5,8 @@ export interface MarkerFields {
   latitude: unknown;
   longitude: unknown;
   type: unknown;
+  /** The restaurant's name: what the marker is called for screen readers. */
+  name?: unknown;
 }
 
 /** One marker a layer draws. `index` is the record's position in the caller's whole list. */
@@ -13,6 +15,8 @@ export interface DrawnMarker {
   coordinate: { latitude: number; longitude: number };
   image: string;
   index: number;
+  /** The restaurant's name; "Restaurant" when it has none. */
+  label: string;
 }
 
 /** Where a drawn marker stands. */
@@ -58,7 +62,14 @@ export function validateMarkers<T>(
       console.warn(`Skipping restaurant: no marker image for categoryId ${String(f.type)}`, record);
       return;
     }
-    drawn.push({ key: f.id as string | number, coordinate: { latitude, longitude }, image, index });
+    const label = typeof f.name === 'string' && f.name.trim() !== '' ? f.name.trim() : 'Restaurant';
+    drawn.push({
+      key: f.id as string | number,
+      coordinate: { latitude, longitude },
+      image,
+      index,
+      label,
+    });
   });
   return drawn;
 }
