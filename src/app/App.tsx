@@ -15,6 +15,7 @@ import { AuthStack } from './AuthStack';
 import { DashboardStack } from './DashboardStack';
 import { APP_FONTS, LATER_FONTS } from './fonts';
 import { navigationRef } from './navigation';
+import { documentTitleFor, WEB_LINKING_SCREENS } from './screenTitles';
 import { useAppStartup } from './useAppStartup';
 import { VersionBanner } from './VersionBanner';
 
@@ -45,7 +46,12 @@ export function App() {
         <SafeAreaProvider>
           <SnackbarProvider>
             <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={DefaultTheme}
+                documentTitle={DOCUMENT_TITLE}
+                linking={WEB_LINKING}
+              >
                 <GestureHandlerRootView style={styles.fill}>
                   {token ? <DashboardStack /> : <AuthStack />}
                   <VersionBanner />
@@ -62,5 +68,14 @@ export function App() {
 }
 
 export default App;
+
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleFor(route?.name),
+};
+
+// On the web the routes have addresses, so the browser's back button moves back in the app.
+const WEB_LINKING =
+  Platform.OS === 'web' ? { prefixes: [], config: { screens: WEB_LINKING_SCREENS } } : undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
