@@ -31,11 +31,14 @@ export function App() {
     if (!isCancelled) setSplashFinished(true);
   }, []);
 
-  // Until the faces are in (or failed to load), the splash stays.
+  // Until the faces are in (or failed to load), the splash stays; on the web the browser itself
+  // holds text back until its face is in, so there the first screen starts at once and its
+  // request goes out while the faces load. Every face loads in this one batch.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useFonts(LATER_FONTS);
 
-  if (!splashFinished || !(fontsLoaded || fontError)) {
+  const fontsReady = fontsLoaded || !!fontError || Platform.OS === 'web';
+  if (!splashFinished || !fontsReady) {
     return <AnimatedSplashScreen onAnimationFinish={onAnimationFinish} onDone={finishSplash} />;
   }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ErrorBoundary } from '../../common/ErrorBoundary';
 import { FIRST_CONTENT_WAIT_MS, resetFirstContent } from '../../common/firstContent';
-import { lazyScreen, preloadWhenIdle } from '../lazyScreen';
+import { PRELOAD_DELAY_MS, lazyScreen, preloadWhenIdle } from '../lazyScreen';
 
 function Shown({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -94,6 +94,10 @@ describe('loading screens ahead while idle', () => {
     const c = { preload: jest.fn(async () => Shown) };
     const cancel = preloadWhenIdle([a, b, c]);
     jest.advanceTimersByTime(FIRST_CONTENT_WAIT_MS - 1);
+    expect(a.preload).not.toHaveBeenCalled();
+    // The first content is in (its time bound passed); a moment later the loading starts.
+    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(PRELOAD_DELAY_MS - 1);
     expect(a.preload).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     await act(async () => jest.runOnlyPendingTimers());
