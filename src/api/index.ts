@@ -1,6 +1,7 @@
 export * from './ApiService';
 export * from './endpoints';
 export * from './failure';
+export * from './fetchJson';
 export * from './places';
 export * from './request';
 export * from './useApiCall';

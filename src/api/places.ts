@@ -1,6 +1,7 @@
 // The place search's two requests to the Google Places web service. Like ApiService, each
 // resolves to an ApiResult and never throws; the answer is left unchecked for the caller's converter.
 import { config } from '../common/config';
+import { fetchJson } from './fetchJson';
 import type { ApiResult } from './types';
 
 const AUTOCOMPLETE = 'maps/api/place/autocomplete/json';
@@ -13,14 +14,12 @@ function placesUrl(path: string, query: Record<string, string>): string {
   return `${config.placesBaseUrl}${path}?${pairs}`;
 }
 
-/** No time-out: the service answers when it answers. The error is a short text, never the URL. */
+/** Gives up after the app's time-out. The error is a short text, never the URL. */
 async function getJson(url: string): Promise<ApiResult<unknown>> {
   try {
-    const response = await fetch(url);
-    if (!response.ok) {
-      return { success: false, error: `Places request failed with status ${response.status}` };
-    }
-    return { success: true, data: (await response.json()) as unknown };
+    const { ok, status, body } = await fetchJson(url);
+    if (!ok) return { success: false, error: `Places request failed with status ${status}` };
+    return { success: true, data: body };
   } catch (error) {
     return { success: false, error: error instanceof Error ? error.message : 'Network Error' };
   }

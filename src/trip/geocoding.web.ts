@@ -1,4 +1,5 @@
 // The browser has no geocoder: ask the geocoding web service of the places host.
+import { fetchJson } from '../api';
 import { config } from '../common/config';
 import type { GeocodedAddress } from './types';
 
@@ -40,8 +41,9 @@ export async function reverseGeocode(
     latlng: `${latitude},${longitude}`,
     key: config.placesApiKey,
   });
-  const response = await fetch(`${config.placesBaseUrl}maps/api/geocode/json?${query.toString()}`);
-  const body: unknown = await response.json();
+  const { body } = await fetchJson(
+    `${config.placesBaseUrl}maps/api/geocode/json?${query.toString()}`,
+  );
   if (!isRecord(body) || !Array.isArray(body.results)) return [];
   return body.results.map(toAddress).filter((a): a is GeocodedAddress => a !== null);
 }

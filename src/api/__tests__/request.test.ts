@@ -9,6 +9,7 @@ import {
   type Reply,
 } from '../../../test/loopbackServer';
 import { BaseApiService } from '../ApiService';
+import { PlacesService } from '../places';
 import {
   apiRequest,
   apiRequestDD,
@@ -208,14 +209,18 @@ describe('time-outs', () => {
     void uploadProfileImageSingle('', { a: 1 }, 'image', `${server.url}single`, 't').then(
       (r) => (results.single = r),
     );
-    await until(() => server.requests.length === before + 5);
+    jest.replaceProperty(config, 'placesBaseUrl', server.url);
+    let places: ApiResult | undefined;
+    void PlacesService.autocomplete('Gold').then((r) => (places = r));
+    await until(() => server.requests.length === before + 6);
 
     jest.advanceTimersByTime(59_999);
     await settle();
     expect(results).toEqual({});
+    expect(places).toBeUndefined();
 
     jest.advanceTimersByTime(1);
-    await until(() => Object.keys(results).length === 5);
+    await until(() => Object.keys(results).length === 5 && places !== undefined);
     expect(results).toEqual({
       apiRequest: fail(NE),
       apiRequestDD: fail(NE),
@@ -223,6 +228,7 @@ describe('time-outs', () => {
       fetchToken: fail(NE),
       single: fail(NE),
     });
+    expect(places).toEqual({ success: false, error: expect.any(String) });
     server.hangUp();
   });
 });

@@ -126,7 +126,8 @@ describe('SearchMapDialog, Cities mode', () => {
     expect(url.searchParams.get('input')).toBe('Bos');
     expect(url.searchParams.get('key')).toBe(config.placesApiKey);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][1]).toBeUndefined();
+    // A plain GET: nothing but the time-out's signal.
+    expect(fetchMock.mock.calls[0][1]).toEqual({ signal: expect.any(AbortSignal) });
     expect(await screen.findByText('Boston')).toBeTruthy();
     expect(screen.getByText('Massachu...')).toBeTruthy();
   });
