@@ -1,5 +1,33 @@
+// Under Jest, `import()` becomes a deferred require: Node's own dynamic import needs a flag
+// that Jest does not set, while Metro keeps `import()` and splits the web build on it.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const later = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [later],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const jest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     // Named imports from these barrels become one module each, so a bundle carries only the
@@ -12,6 +40,7 @@ module.exports = function (api) {
         { mappings: require.resolve('./scripts/vector-icons-imports.json') },
         'vector-icon-sets',
       ],
+      ...(jest ? [dynamicImportAsRequire] : []),
     ],
   };
 };

@@ -1,11 +1,16 @@
-// npm run bench [-- --rows N --pairs N]: the home tab against a bare react-native-web FlatList
-// of the same rows, in one headless Chromium, alternating pairs. Prints medians and ratios.
+// npm run bench [-- --rows N --pairs N]: the app against bare react-native-web pages doing the
+// same work, in one headless Chromium, in alternating pairs. Prints medians and ratios.
+//  - start: home against a virtualised FlatList of the same rows (first card, time to usable,
+//    long tasks, heap, markers);
+//  - tap: a tap at the filters button as soon as the first card shows, to the dialog;
+//  - screens: a tap that opens a screen, to its content, against a page that replays the
+//    requests that screen sent when it opened.
 import { build } from 'esbuild';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { DEFAULT_CITY, SEEDED_TOKEN, sampleRestaurants } from '../devserver/data';
 import { createStandin, type Standin } from '../devserver/server';
 import { launchChromium } from '../e2e/browser';
@@ -14,6 +19,9 @@ import { persistedRoot } from '../e2e/harness';
 const root = resolve(__dirname, '..');
 const LIST = 'api/restaurants/all';
 const QUIET_MS = 2000;
+// The page counts as usable once the first card shows and no long task ran for this long.
+const USABLE_GAP_MS = 500;
+const LONG_TASK_MS = 50;
 const RUN_LIMIT_MS = Number(process.env.BENCH_RUN_LIMIT_MS ?? 300000);
 
 function option(name: string, fallback: number): number {
@@ -50,7 +58,7 @@ const query = {
   withPagination: false,
 };
 
-async function buildBare(dir: string, api: string) {
+async function buildBare(dir: string) {
   mkdirSync(dir, { recursive: true });
   await build({
     entryPoints: [join(__dirname, 'bare.tsx')],
@@ -65,151 +73,452 @@ async function buildBare(dir: string, api: string) {
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'warning',
   });
-  const settings = JSON.stringify({ api, token: SEEDED_TOKEN, query });
+  // The same frame as the app's page: the root fills the window, so the list has a height.
   writeFileSync(
     join(dir, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style>` +
-      `<script>window.__BENCH__=${settings}</script></head>` +
-      `<body><div id="root"></div><script src="bare.js"></script></body></html>`,
+    `<!doctype html><html><head><meta charset="utf-8">` +
+      `<style>html,body{height:100%;margin:0}#root{display:flex;flex-direction:column;height:100%}</style>` +
+      `</head><body><div id="root"></div><script src="bare.js"></script></body></html>`,
   );
 }
 
-// Records in the page: first card, the last change of the marker count, the long-task total.
+// Records in the page: the first card, the marker count and when it last changed, every long
+// task, the time of the first pointer press, and when the watched element first shows.
 const PROBE = `(() => {
-  const b = (window.__bench = { firstCard: null, markers: 0, markersAt: null, longTasks: 0, resources: [] });
+  const b = (window.__bench = {
+    firstCard: null, markers: 0, markersAt: null, rows: 0, tasks: [],
+    tapAt: null, watch: null, busy: null, shownAt: null,
+  });
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) b.longTasks += e.duration;
+      for (const e of list.getEntries()) b.tasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  addEventListener('pointerdown', (e) => { if (b.tapAt === null) b.tapAt = e.timeStamp; }, true);
   const CARD = '[data-testid="restaurant-list-item"], [data-testid="bare-row"]';
-  const MARKER = '[data-testid^="home-marker-"], [data-testid^="restaurant-marker-"]';
+  const MARKER = '[data-testid^="home-marker-"]';
+  const shows = (el) => el && (el.checkVisibility ? el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) : true);
   const poll = () => {
-    if (b.firstCard === null && document.querySelector(CARD)) b.firstCard = performance.now();
+    const now = performance.now();
+    if (b.firstCard === null && shows(document.querySelector(CARD))) b.firstCard = now;
     if (b.firstCard !== null) {
       const n = document.querySelectorAll(MARKER).length;
-      if (n !== b.markers) { b.markers = n; b.markersAt = performance.now(); }
+      if (n !== b.markers) { b.markers = n; b.markersAt = now; }
+      b.rows = document.querySelectorAll(CARD).length;
+    }
+    if (b.watch && b.tapAt !== null && b.shownAt === null) {
+      const found = [...document.querySelectorAll(b.watch)].some(shows);
+      const busy = b.busy && [...document.querySelectorAll(b.busy)].some(shows);
+      if (found && !busy) b.shownAt = now;
     }
     requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
 })();`;
 
-type Sample = {
-  firstCard: number;
-  markersAt: number | null;
+type Probe = {
+  firstCard: number | null;
   markers: number;
-  longTasks: number;
-  heapMb: number;
-  listRequests: number;
-  fontFetches: Record<string, number>;
+  markersAt: number | null;
+  rows: number;
+  tasks: [number, number][];
+  tapAt: number | null;
+  shownAt: number | null;
 };
 
-async function measure(browser: Browser, url: string, standin: Standin, home: boolean) {
-  standin.clearLog();
+/** The first moment from `from` on that is followed by `gap` ms without a long task. */
+export function usableAt(from: number, tasks: [number, number][], gap = USABLE_GAP_MS): number {
+  let at = from;
+  for (const [start, duration] of [...tasks].sort((a, b) => a[0] - b[0])) {
+    if (start >= at + gap) break;
+    at = Math.max(at, start + duration);
+  }
+  return at;
+}
+
+type Fonts = Record<string, number>;
+
+async function openContext(browser: Browser, settings: object | null): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     geolocation: position,
     permissions: ['geolocation'],
   });
-  if (home) {
+  if (settings) {
+    await context.addInitScript(`window.__BENCH__ = ${JSON.stringify(settings)};`);
+  } else {
     await context.addInitScript((record: string) => {
       localStorage.setItem('root', record);
     }, persistedRoot());
   }
   await context.addInitScript(PROBE);
-  const page = await context.newPage();
-  const fonts: Record<string, number> = {};
+  return context;
+}
+
+function countFonts(page: Page): Fonts {
+  const fonts: Fonts = {};
   page.on('request', (request) => {
     const name = /\/([^/?]+\.(?:ttf|otf|woff2?))/.exec(request.url())?.[1];
-    if (name) fonts[name] = (fonts[name] ?? 0) + 1;
-  });
-  try {
-    await page.goto(url);
-    const started = Date.now();
-    let last = '';
-    let quietSince = Date.now();
-    for (;;) {
-      await page.waitForTimeout(100);
-      const b = (await page.evaluate('window.__bench')) as {
-        firstCard: number | null;
-        markers: number;
-        markersAt: number | null;
-      };
-      const key = `${b.firstCard}|${b.markers}`;
-      if (key !== last) {
-        last = key;
-        quietSince = Date.now();
-      }
-      if (b.firstCard !== null && Date.now() - quietSince > QUIET_MS) break;
-      if (Date.now() - started > RUN_LIMIT_MS) {
-        throw new Error(
-          `${url} did not settle within ${RUN_LIMIT_MS} ms (first card ${b.firstCard ?? 'none'}, ${b.markers} markers)`,
-        );
-      }
+    if (name) {
+      const short = name.replace(/\.[0-9a-f]{20,}/, '');
+      fonts[short] = (fonts[short] ?? 0) + 1;
     }
+  });
+  return fonts;
+}
+
+const probe = (page: Page) => page.evaluate('window.__bench') as Promise<Probe>;
+
+/** Waits until the first card shows and nothing (markers, long tasks) changed for `quietMs`. */
+async function settle(page: Page, url: string, quietMs = QUIET_MS): Promise<Probe> {
+  const started = Date.now();
+  let last = '';
+  let quietSince = Date.now();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const b = await probe(page);
+    const key = `${b.firstCard}|${b.markers}|${b.tasks.length}`;
+    if (process.env.BENCH_DEBUG) console.log(url, key);
+    if (key !== last) {
+      last = key;
+      quietSince = Date.now();
+    }
+    if (b.firstCard !== null && Date.now() - quietSince > quietMs) return b;
+    if (Date.now() - started > RUN_LIMIT_MS) {
+      throw new Error(
+        `${url} did not settle within ${RUN_LIMIT_MS} ms (first card ${b.firstCard ?? 'none'}, ${b.markers} markers)`,
+      );
+    }
+  }
+}
+
+async function tapAt(page: Page, target: ReturnType<Page['locator']>) {
+  const box = await target.first().boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function waitShown(page: Page, what: string): Promise<Probe> {
+  const started = Date.now();
+  for (;;) {
+    const b = await probe(page);
+    if (b.shownAt !== null && b.tapAt !== null) return b;
+    if (Date.now() - started > 60000) throw new Error(`${what} did not show within 60 s`);
+    await page.waitForTimeout(50);
+  }
+}
+
+type StartSample = {
+  firstCard: number;
+  usable: number;
+  longTasks: number;
+  heapMb: number;
+  markers: number;
+  markersAt: number | null;
+  rows: number;
+  listRequests: number;
+  fonts: Fonts;
+};
+
+async function measureStart(
+  browser: Browser,
+  url: string,
+  standin: Standin,
+  bare: object | null,
+): Promise<StartSample> {
+  standin.clearLog();
+  const context = await openContext(browser, bare);
+  try {
+    const page = await context.newPage();
+    const fonts = countFonts(page);
+    await page.goto(url);
+    const b = await settle(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const b = (await page.evaluate('window.__bench')) as Sample;
+    const firstCard = b.firstCard!;
     return {
-      firstCard: b.firstCard,
-      markersAt: b.markers > 0 ? b.markersAt : null,
-      markers: b.markers,
-      longTasks: b.longTasks,
+      firstCard,
+      usable: usableAt(firstCard, b.tasks),
+      longTasks: b.tasks.reduce((sum, [, d]) => sum + d, 0),
       heapMb: usedSize / 1024 / 1024,
+      markers: b.markers,
+      markersAt: b.markers > 0 ? b.markersAt : null,
+      rows: b.rows,
       listRequests: standin.requests(LIST).length,
-      fontFetches: fonts,
-    } satisfies Sample;
+      fonts,
+    };
   } finally {
     await context.close();
   }
 }
+
+/** A tap at the filters button as soon as the first card shows, to the dialog on screen. */
+async function measureTap(browser: Browser, url: string, bare: object | null): Promise<number> {
+  const context = await openContext(browser, bare);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.evaluate(
+      ([watch]) => {
+        (window as unknown as { __bench: { watch: string } }).__bench.watch = watch;
+      },
+      [bare ? '[data-testid="bare-dialog"]' : '[data-testid="filters-radius-value"]'],
+    );
+    await page.waitForFunction('window.__bench.firstCard !== null', null, {
+      polling: 'raf',
+      timeout: RUN_LIMIT_MS,
+    });
+    await tapAt(page, page.getByTestId(bare ? 'bare-filters' : 'filter-button'));
+    const b = await waitShown(page, 'the filters dialog');
+    return b.shownAt! - b.tapAt!;
+  } finally {
+    await context.close();
+  }
+}
+
+type Screen = {
+  name: string;
+  /** What opens it from home. */
+  tap: (page: Page) => ReturnType<Page['locator']>;
+  /** Its content; it counts as shown while none of `busy` shows. */
+  watch: string;
+  busy: string;
+};
+
+const SCREENS: Screen[] = [
+  {
+    name: 'restaurant details',
+    tap: (page) => page.getByTestId('restaurant-list-item'),
+    watch: '[data-testid="restaurant-distance"]',
+    busy: '[data-testid="details-loading"]',
+  },
+  {
+    name: 'deals',
+    tap: (page) => page.getByRole('tab', { name: 'Doved & Urezuz' }),
+    watch: '[data-testid="deal-card"], [data-testid="featured-deal"]',
+    busy: '[data-testid="deals-loading"]',
+  },
+  {
+    name: 'daily digest',
+    tap: (page) => page.getByRole('tab', { name: 'Daily Digest' }),
+    watch: '[data-testid^="digest-post-"]',
+    busy: '[data-testid="digest-token-overlay"]',
+  },
+  {
+    name: 'notifications',
+    tap: (page) => page.getByTestId('header-notifications'),
+    watch: '[data-testid="notification-row"]',
+    busy: '[data-testid="notifications-loading"]',
+  },
+];
+
+type Sent = { request: Request; replay: Replayed; start: number; end: number };
+type Replayed = { url: string; method: string; headers: Record<string, string>; body?: string };
+const KEPT_HEADERS = ['authorization', 'content-type', 'accept'];
+
+/**
+ * The requests in waves: a request joins the current wave when it left before any request
+ * of that wave had answered, so it cannot have waited for one. A repeat of the same request
+ * is left out: the screen did not need it.
+ */
+export function intoWaves<T extends { key: string; start: number; end: number }>(sent: T[]): T[][] {
+  const waves: T[][] = [];
+  const seen = new Set<string>();
+  let firstEnd = Infinity;
+  for (const s of [...sent].sort((a, b) => a.start - b.start)) {
+    if (seen.has(s.key)) continue;
+    seen.add(s.key);
+    const current = waves.at(-1);
+    if (current && s.start < firstEnd) {
+      current.push(s);
+      firstEnd = Math.min(firstEnd, s.end);
+    } else {
+      waves.push([s]);
+      firstEnd = s.end;
+    }
+  }
+  return waves;
+}
+
+type ScreenSample = { ms: number; requests: Sent[]; fonts: Fonts; repeated: number };
+
+async function measureScreen(browser: Browser, url: string, screen: Screen): Promise<ScreenSample> {
+  const context = await openContext(browser, null);
+  try {
+    const page = await context.newPage();
+    const fonts = countFonts(page);
+    await page.goto(url);
+    await settle(page, url, 1000);
+    const sent: Sent[] = [];
+    const startFonts = { ...fonts };
+    page.on('requestfinished', (request) => {
+      if (!['xhr', 'fetch'].includes(request.resourceType())) return;
+      const timing = request.timing();
+      const headers = Object.fromEntries(
+        Object.entries(request.headers()).filter(([name]) => KEPT_HEADERS.includes(name)),
+      );
+      sent.push({
+        request,
+        replay: {
+          url: request.url(),
+          method: request.method(),
+          headers,
+          body: request.postData() ?? undefined,
+        },
+        start: timing.startTime,
+        end: timing.startTime + timing.responseEnd,
+      });
+    });
+    await page.evaluate(
+      ([watch, busy]) => {
+        Object.assign((window as unknown as { __bench: object }).__bench, { watch, busy });
+      },
+      [screen.watch, screen.busy],
+    );
+    await tapAt(page, screen.tap(page));
+    const b = await waitShown(page, screen.name);
+    // Let whatever the opening still sends arrive, so that repeats are seen.
+    await page.waitForTimeout(1000);
+    const opened = Object.fromEntries(
+      Object.entries(fonts).map(([name, n]) => [name, n - (startFonts[name] ?? 0)]),
+    );
+    const keys = sent.map((s) => `${s.replay.method} ${s.replay.url} ${s.replay.body ?? ''}`);
+    const origin = (await page.evaluate('performance.timeOrigin')) as number;
+    return {
+      ms: b.shownAt! - b.tapAt!,
+      // What left before the content showed is what the content could have needed.
+      requests: sent.filter((s) => s.start < origin + b.shownAt!),
+      fonts: Object.fromEntries(Object.entries(opened).filter(([, n]) => n > 0)),
+      repeated: keys.length - new Set(keys).size,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureReplay(browser: Browser, url: string, waves: Replayed[][]) {
+  const context = await openContext(browser, { mode: 'replay', waves });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('bare-open').waitFor();
+    await page.waitForTimeout(300);
+    await page.evaluate(() => {
+      (window as unknown as { __bench: { watch: string } }).__bench.watch =
+        '[data-testid="bare-content"]';
+    });
+    await tapAt(page, page.getByTestId('bare-open'));
+    const b = await waitShown(page, 'the replay');
+    return b.shownAt! - b.tapAt!;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The scripts the web build's page loads before anything else, with their sizes. */
+function startScripts(dir: string): [string, number][] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => [
+    src.split('/').pop()!.replace(/-[0-9a-f]{20,}/, ''),
+    statSync(join(dir, src)).size,
+  ]);
+}
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const ms = (value: number) => (Number.isNaN(value) ? 'none' : `${Math.round(value)} ms`);
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+const fontList = (fonts: Fonts) =>
+  Object.entries(fonts)
+    .map(([name, n]) => `${name} x${n}`)
+    .join(', ') || 'none';
 
 async function main() {
   const rows = option('rows', 500);
-  const pairs = option('pairs', 7);
-  const port = await freePort();
+  const pairs = option('pairs', 5);
+  const appDir = join(root, 'dist-bench', 'app');
+  const bareDir = join(root, 'dist-bench', 'bare');
+  const portFile = join(root, 'dist-bench', 'port');
+  // --reuse measures the last build again (it was built for its stand-in's port).
+  const reuse = process.argv.includes('--reuse') && existsSync(portFile);
+  const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  // Read by the build settings when they load.
   process.env.STANDIN_PORT = String(port);
   const { buildWeb } = await import('../scripts/build-web.mjs');
   const { serveStatic } = await import('../scripts/serve-static.mjs');
-  const appDir = join(root, 'dist-bench', 'app');
-  const bareDir = join(root, 'dist-bench', 'bare');
-  console.log(`bench: building the web app for stand-in port ${port}`);
-  if (!buildWeb(appDir)) throw new Error('web build failed');
-  await buildBare(bareDir, `http://127.0.0.1:${port}/api/`);
+  if (!reuse) {
+    console.log(`bench: building the web app for stand-in port ${port}`);
+    if (!buildWeb(appDir)) throw new Error('web build failed');
+    writeFileSync(portFile, String(port));
+  }
+  await buildBare(bareDir);
+  const listPage = {
+    mode: 'list',
+    api: `http://127.0.0.1:${port}/api/`,
+    token: SEEDED_TOKEN,
+    query,
+  };
 
+  const scripts = startScripts(appDir);
   const standin = await createStandin({ port });
-  standin.state.restaurants = sampleRestaurants(rows);
+  const seed = () => {
+    standin.reset();
+    standin.state.restaurants = sampleRestaurants(rows);
+  };
+  seed();
   const appServer = (await serveStatic(appDir, 0)) as Server;
   const bareServer = (await serveStatic(bareDir, 0)) as Server;
   const appUrl = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}/`;
   const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
   const browser = await launchChromium();
-  const homeRuns: Sample[] = [];
-  const bareRuns: Sample[] = [];
+  const starts: Record<'home' | 'bare', StartSample[]> = { home: [], bare: [] };
+  const taps: Record<'home' | 'bare', number[]> = { home: [], bare: [] };
+  const opened = new Map<string, { app: ScreenSample[]; bare: number[] }>(
+    SCREENS.map((s) => [s.name, { app: [], bare: [] }]),
+  );
   try {
     // One warm-up of each, not counted: the first start fills caches on both sides.
-    await measure(browser, appUrl, standin, true);
-    await measure(browser, bareUrl, standin, false);
+    await measureStart(browser, appUrl, standin, null);
+    await measureStart(browser, bareUrl, standin, listPage);
     for (let pair = 0; pair < pairs; pair += 1) {
-      const order = pair % 2 === 0 ? ['home', 'bare'] : ['bare', 'home'];
+      const order = pair % 2 === 0 ? (['home', 'bare'] as const) : (['bare', 'home'] as const);
       for (const which of order) {
-        const sample =
-          which === 'home'
-            ? await measure(browser, appUrl, standin, true)
-            : await measure(browser, bareUrl, standin, false);
-        (which === 'home' ? homeRuns : bareRuns).push(sample);
+        const page = which === 'home' ? null : listPage;
+        const url = which === 'home' ? appUrl : bareUrl;
+        const s = await measureStart(browser, url, standin, page);
+        starts[which].push(s);
+        const tap = await measureTap(browser, url, page);
+        taps[which].push(tap);
         console.log(
-          `  ${which} #${pair + 1}: first card ${Math.round(sample.firstCard)} ms, markers ${sample.markers}` +
-            `${sample.markersAt === null ? '' : ` at ${Math.round(sample.markersAt)} ms`}, long tasks ` +
-            `${Math.round(sample.longTasks)} ms, heap ${sample.heapMb.toFixed(1)} MB, list requests ${sample.listRequests}`,
+          `  ${which} #${pair + 1}: first card ${ms(s.firstCard)}, usable ${ms(s.usable)}, long tasks ` +
+            `${ms(s.longTasks)}, heap ${s.heapMb.toFixed(1)} MB, rows on the page ${s.rows}, ` +
+            `markers on the page ${s.markers}, list requests ${s.listRequests}, tap to dialog ${ms(tap)}`,
+        );
+      }
+    }
+    for (const screen of SCREENS) {
+      const runs = opened.get(screen.name)!;
+      for (let pair = 0; pair < pairs; pair += 1) {
+        seed();
+        const app = await measureScreen(browser, appUrl, screen);
+        seed();
+        const waves = intoWaves(
+          app.requests.map((s) => ({
+            ...s,
+            key: `${s.replay.method} ${s.replay.url} ${s.replay.body ?? ''}`,
+          })),
+        ).map((wave) => wave.map((s) => s.replay));
+        const bare = await measureReplay(browser, bareUrl, waves);
+        runs.app.push(app);
+        runs.bare.push(bare);
+        console.log(
+          `  ${screen.name} #${pair + 1}: app ${ms(app.ms)} (${app.requests.length} requests in ` +
+            `${waves.length} waves, ${app.repeated} repeated, fonts fetched: ${fontList(app.fonts)}) / replay ${ms(bare)}`,
         );
       }
     }
@@ -220,41 +529,80 @@ async function main() {
     bareServer.close();
   }
 
-  const m = (runs: Sample[], pick: (s: Sample) => number | null) =>
+  const m = (runs: StartSample[], pick: (s: StartSample) => number | null) =>
     median(runs.map(pick).filter((v): v is number => v !== null));
-  const homeFirst = m(homeRuns, (s) => s.firstCard);
-  const bareFirst = m(bareRuns, (s) => s.firstCard);
-  const homeMarkers = m(homeRuns, (s) => s.markersAt);
-  const homeLong = m(homeRuns, (s) => s.longTasks);
-  const bareLong = m(bareRuns, (s) => s.longTasks);
-  const homeHeap = m(homeRuns, (s) => s.heapMb);
-  const bareHeap = m(bareRuns, (s) => s.heapMb);
-  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
-  const fonts = homeRuns.at(-1)?.fontFetches ?? {};
-  console.log(`\nbench: ${rows} restaurants, ${pairs} pairs (medians; home / bare = ratio)`);
+  const figure = (pick: (s: StartSample) => number | null) => {
+    const a = m(starts.home, pick);
+    const b = m(starts.bare, pick);
+    return { a, b, text: `${ms(a)} / ${ms(b)} = ${ratio(a, b)}`, ratio: ratio(a, b) };
+  };
+  const first = figure((s) => s.firstCard);
+  // A page with no long task at all is held to one task of the length that makes a task long.
+  const longRatio = (a: number, b: number) => ratio(a, Math.max(b, LONG_TASK_MS));
+  const usable = figure((s) => s.usable);
+  const long = figure((s) => s.longTasks);
+  const heapHome = m(starts.home, (s) => s.heapMb);
+  const heapBare = m(starts.bare, (s) => s.heapMb);
+  const tapHome = median(taps.home);
+  const tapBare = median(taps.bare);
+  const markersAt = m(starts.home, (s) => s.markersAt);
+  const fonts: Fonts = {};
+  for (const s of starts.home) {
+    for (const [name, n] of Object.entries(s.fonts)) fonts[name] = Math.max(fonts[name] ?? 0, n);
+  }
+  const screenFonts: Fonts = {};
+  for (const { app } of opened.values()) {
+    for (const run of app) {
+      for (const [name, n] of Object.entries(run.fonts)) {
+        screenFonts[name] = Math.max(screenFonts[name] ?? 0, n);
+      }
+    }
+  }
+
+  console.log(`\nbench: ${rows} restaurants, ${pairs} pairs (medians; app / bare page = ratio)`);
+  console.log(`  time to first card        ${first.text}`);
+  console.log(`  time to usable            ${usable.text}`);
   console.log(
-    `  time to first card   ${Math.round(homeFirst)} ms / ${Math.round(bareFirst)} ms = ${ratio(homeFirst, bareFirst)}`,
+    `  long-task total           ${ms(long.a)} / ${ms(long.b)} = ${longRatio(long.a, long.b)} (against at least ${LONG_TASK_MS} ms)`,
   );
   console.log(
-    `  all markers drawn    ${Number.isNaN(homeMarkers) ? 'none' : `${Math.round(homeMarkers)} ms`} (markers: ${m(homeRuns, (s) => s.markers)}) / bare first card = ${ratio(homeMarkers, bareFirst)}`,
+    `  heap after GC             ${heapHome.toFixed(1)} MB / ${heapBare.toFixed(1)} MB = ${ratio(heapHome, heapBare)}`,
   );
   console.log(
-    `  long-task total      ${Math.round(homeLong)} ms / ${Math.round(bareLong)} ms = ${ratio(homeLong, bareLong)}`,
+    `  rows on the page          ${m(starts.home, (s) => s.rows)} / ${m(starts.bare, (s) => s.rows)}`,
   );
   console.log(
-    `  heap after GC        ${homeHeap.toFixed(1)} MB / ${bareHeap.toFixed(1)} MB = ${ratio(homeHeap, bareHeap)}`,
+    `  markers on the page       ${m(starts.home, (s) => s.markers)}, the last one drawn at ${ms(markersAt)}`,
+  );
+  console.log(`  tap at first card         ${ms(tapHome)} / ${ms(tapBare)} to the dialog`);
+  console.log(
+    `  list requests             ${starts.home.map((s) => s.listRequests).join(' ')} (each opening of home)`,
   );
   console.log(
-    `  list requests        ${homeRuns.map((s) => s.listRequests).join(' ')} (each opening of home)`,
+    `  web start scripts         ${scripts.map(([name, size]) => `${name} ${mb(size)}`).join(', ')}; ` +
+      `${mb(scripts.reduce((sum, [, size]) => sum + size, 0))} in all`,
   );
-  console.log(
-    `  font fetches (home)  ${Object.entries(fonts)
-      .map(([name, n]) => `${name.replace(/\.[0-9a-f]{20,}/, '')} x${n}`)
-      .join(', ')}`,
-  );
+  console.log(`  font fetches at start     ${fontList(fonts)} (most in one start)`);
+  console.log(`  font fetches on opening   ${fontList(screenFonts)} (most in one opening)`);
+  const screenRatios: string[] = [];
+  for (const [name, { app, bare }] of opened) {
+    const a = median(app.map((s) => s.ms));
+    const b = median(bare);
+    console.log(`  open ${name.padEnd(21)}${ms(a)} / ${ms(b)} = ${ratio(a, b)}`);
+    screenRatios.push(`ratio open ${name}: ${ratio(a, b)}`);
+  }
+  console.log('');
+  console.log(`ratio first card: ${first.ratio}`);
+  console.log(`ratio usable: ${usable.ratio}`);
+  console.log(`ratio long tasks: ${longRatio(long.a, long.b)}`);
+  console.log(`ratio heap: ${ratio(heapHome, heapBare)}`);
+  console.log(`ratio tap to dialog: ${ratio(tapHome, tapBare)}`);
+  for (const line of screenRatios) console.log(line);
 }
 
-main().catch((error: unknown) => {
-  console.error('bench:', error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error('bench:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

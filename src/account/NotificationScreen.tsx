@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/poppins';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
@@ -17,6 +17,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { NoNotificationsArt } from '../common/art';
 import { Colors } from '../common/Colors';
+import { LONG_LIST_SETTINGS } from '../common/constants';
 import { formatLocalTime } from '../common/helpers';
 import { PellamyLogoWOB, NotificationIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
@@ -40,7 +41,14 @@ function Message({ text }: { text: string }) {
   );
 }
 
-function Row({ row, onOpen }: { row: NotificationRow; onOpen: (row: NotificationRow) => void }) {
+// Rows draw again only when their own record changes.
+const Row = memo(function Row({
+  row,
+  onOpen,
+}: {
+  row: NotificationRow;
+  onOpen: (row: NotificationRow) => void;
+}) {
   const time = formatLocalTime(row.time);
   return (
     <Pressable
@@ -59,7 +67,13 @@ function Row({ row, onOpen }: { row: NotificationRow; onOpen: (row: Notification
       </View>
     </Pressable>
   );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
+
+const rowKey = (row: NotificationRow) => row.key;
 
 function EmptyState() {
   return (
@@ -93,11 +107,19 @@ export function NotificationScreen() {
     }, [token, load, resetAllUnread]),
   );
 
-  if (!fontsLoaded) return <ActivityLoader />;
+  const open = useCallback(
+    (row: NotificationRow) => {
+      if (row.postId !== null) navigation.navigate('(digestpost)', { id: row.postId });
+    },
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: NotificationRow }) => <Row row={item} onOpen={open} />,
+    [open],
+  );
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
-  const open = (row: NotificationRow) => {
-    if (row.postId !== null) navigation.navigate('(digestpost)', { id: row.postId });
-  };
+  if (!fontsLoaded) return <ActivityLoader />;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -119,11 +141,12 @@ export function NotificationScreen() {
       ) : rows.length > 0 ? (
         <FlatList
           data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => <Row row={item} onOpen={open} />}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          onEndReached={() => void loadMore()}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
+          {...LONG_LIST_SETTINGS}
           ListFooterComponent={
             moreBusy ? (
               <ActivityIndicator color={primary} style={styles.foot} testID="notifications-more" />

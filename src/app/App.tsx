@@ -13,7 +13,7 @@ import { persistor, useAppSelector } from '../store';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { AuthStack } from './AuthStack';
 import { DashboardStack } from './DashboardStack';
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, LATER_FONTS } from './fonts';
 import { navigationRef } from './navigation';
 import { useAppStartup } from './useAppStartup';
 import { VersionBanner } from './VersionBanner';
@@ -30,6 +30,7 @@ export function App() {
 
   // Until the faces are in (or failed to load), the splash stays.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useFonts(LATER_FONTS);
 
   if (!splashFinished || !(fontsLoaded || fontError)) {
     return <AnimatedSplashScreen onAnimationFinish={onAnimationFinish} onDone={finishSplash} />;

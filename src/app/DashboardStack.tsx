@@ -1,36 +1,75 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ChangePassword } from '../account/ChangePassword';
-import { ContactUs } from '../account/ContactUs';
-import { DeleteAccount } from '../account/DeleteAccount';
-import { EditProfile } from '../account/EditProfile';
-import { FAQ } from '../account/FAQ';
-import { InternalWebScreen } from '../account/InternalWebScreen';
-import { MyAccount } from '../account/MyAccount';
-import { NotificationScreen } from '../account/NotificationScreen';
-import { Settings } from '../account/Settings';
-import { WebPageScreen } from '../account/WebPageScreen';
-import { BookmarkListings } from '../collections/BookmarkListings';
-import { Collections } from '../collections/Collections';
-import { CouponBookmarkListings } from '../collections/CouponBookmarkListings';
-import { TripPlannerBookmarks } from '../collections/TripPlannerBookmarks';
-import { CouponDetails } from '../deals';
-import { DigestPost } from '../digest/DigestPost';
-import { NearbySearchScreen } from '../discovery/NearbySearchScreen';
-import { RestaurantDetailsScreen } from '../restaurant/RestaurantDetailsScreen';
-import { Reviews } from '../restaurant/Reviews';
-import { SuggestRestaurant } from '../restaurant/SuggestRestaurant';
-import { AirportRestaurants } from '../trip/AirportRestaurants';
-import { DrivingTripFilters } from '../trip/DrivingTripFilters';
-import { FindMyRoute } from '../trip/FindMyRoute';
-import { RouteDetails } from '../trip/RouteDetails';
+import { useEffect } from 'react';
 import { HomeTab } from './HomeTab';
 import type { DashboardStackParamList } from '../common/routes';
 import { guardedScreenLayout } from './screenLayout';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+
+// Each screen's code loads when the screen first opens; the home tabs come with the app.
+const ChangePassword = lazyScreen(() =>
+  import('../account/ChangePassword').then((m) => m.ChangePassword),
+);
+const ContactUs = lazyScreen(() => import('../account/ContactUs').then((m) => m.ContactUs));
+const DeleteAccount = lazyScreen(() =>
+  import('../account/DeleteAccount').then((m) => m.DeleteAccount),
+);
+const EditProfile = lazyScreen(() => import('../account/EditProfile').then((m) => m.EditProfile));
+const FAQ = lazyScreen(() => import('../account/FAQ').then((m) => m.FAQ));
+const InternalWebScreen = lazyScreen(() =>
+  import('../account/InternalWebScreen').then((m) => m.InternalWebScreen),
+);
+const MyAccount = lazyScreen(() => import('../account/MyAccount').then((m) => m.MyAccount));
+const NotificationScreen = lazyScreen(() =>
+  import('../account/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const Settings = lazyScreen(() => import('../account/Settings').then((m) => m.Settings));
+const WebPageScreen = lazyScreen(() =>
+  import('../account/WebPageScreen').then((m) => m.WebPageScreen),
+);
+const BookmarkListings = lazyScreen(() =>
+  import('../collections/BookmarkListings').then((m) => m.BookmarkListings),
+);
+const Collections = lazyScreen(() =>
+  import('../collections/Collections').then((m) => m.Collections),
+);
+const CouponBookmarkListings = lazyScreen(() =>
+  import('../collections/CouponBookmarkListings').then((m) => m.CouponBookmarkListings),
+);
+const TripPlannerBookmarks = lazyScreen(() =>
+  import('../collections/TripPlannerBookmarks').then((m) => m.TripPlannerBookmarks),
+);
+const CouponDetails = lazyScreen(() =>
+  import('../deals/CouponDetails').then((m) => m.CouponDetails),
+);
+const DigestPost = lazyScreen(() => import('../digest/DigestPost').then((m) => m.DigestPost));
+const NearbySearchScreen = lazyScreen(() =>
+  import('../discovery/NearbySearchScreen').then((m) => m.NearbySearchScreen),
+);
+const RestaurantDetailsScreen = lazyScreen(() =>
+  import('../restaurant/RestaurantDetailsScreen').then((m) => m.RestaurantDetailsScreen),
+);
+const Reviews = lazyScreen(() => import('../restaurant/Reviews').then((m) => m.Reviews));
+const SuggestRestaurant = lazyScreen(() =>
+  import('../restaurant/SuggestRestaurant').then((m) => m.SuggestRestaurant),
+);
+const AirportRestaurants = lazyScreen(() =>
+  import('../trip/AirportRestaurants').then((m) => m.AirportRestaurants),
+);
+const DrivingTripFilters = lazyScreen(() =>
+  import('../trip/DrivingTripFilters').then((m) => m.DrivingTripFilters),
+);
+const FindMyRoute = lazyScreen(() => import('../trip/FindMyRoute').then((m) => m.FindMyRoute));
+const RouteDetails = lazyScreen(() => import('../trip/RouteDetails').then((m) => m.RouteDetails));
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 /** The signed-in app, opening at the home tabs. */
 export function DashboardStack() {
+  // Where the home tab leads most often opens without waiting for its code.
+  useEffect(
+    () => preloadWhenIdle([RestaurantDetailsScreen, NotificationScreen, MyAccount, Reviews]),
+    [],
+  );
   return (
     <Stack.Navigator
       initialRouteName="(hometabs)"

@@ -1,16 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
-import { Deals } from '../deals';
-import { DailyDigest } from '../digest/DailyDigest';
 import { HomeScreen } from '../discovery/HomeScreen';
-import { TripPlanner } from '../trip/TripPlanner';
 import type { HomeTabParamList } from '../common/routes';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { guardedScreenLayout } from './screenLayout';
+
+// The other tabs' code loads when a tab first opens.
+const TripPlanner = lazyScreen(() => import('../trip/TripPlanner').then((m) => m.TripPlanner));
+const Deals = lazyScreen(() => import('../deals/Deals').then((m) => m.Deals));
+const DailyDigest = lazyScreen(() => import('../digest/DailyDigest').then((m) => m.DailyDigest));
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -61,6 +65,7 @@ function TabIcon({
 export function HomeTab() {
   useScreenTracking({ screenName: ScreenNames.TRUSTED_EATS, screenClass: 'HomeTab' });
   const insets = useSafeAreaInsets();
+  useEffect(() => preloadWhenIdle([Deals, DailyDigest, TripPlanner]), []);
   return (
     <Tab.Navigator
       screenLayout={guardedScreenLayout}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { FirebaseAnalyticsService } from '../analytics/FirebaseAnalyticsService';
 import { config } from '../common/config';
+import { afterFirstContent } from '../common/firstContent';
 import { saveDataAsync } from '../common/helpers';
 import { hideSplash } from '../common/platform/splash';
 import {
@@ -22,29 +23,38 @@ export function useAppStartup(): void {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token) || undefined;
 
+  // Push, analytics and the session refresh wait until the first screen has shown its
+  // content (see afterFirstContent); they keep their order among themselves.
   useEffect(() => {
-    initPush(config.pushwooshAppId, config.pushSenderId);
-    registerPush(
-      () => {
-        void getPushToken().then((pushToken) => {
-          if (pushToken) void saveDataAsync(PUSH_TOKEN_KEY, pushToken);
-        });
-      },
-      (error) => console.warn(`Failed to register: ${String(error)}`),
-    );
     const received = addPushListener('pushReceived', (event) =>
       handlePushReceived(event, dispatch),
     );
     const opened = addPushListener('pushOpened', (event) => handlePushOpened(event, dispatch));
+    const cancel = afterFirstContent(() => {
+      initPush(config.pushwooshAppId, config.pushSenderId);
+      registerPush(
+        () => {
+          void getPushToken().then((pushToken) => {
+            if (pushToken) void saveDataAsync(PUSH_TOKEN_KEY, pushToken);
+          });
+        },
+        (error) => console.warn(`Failed to register: ${String(error)}`),
+      );
+    });
     return () => {
+      cancel();
       received.remove();
       opened.remove();
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
-  }, []);
+  useEffect(
+    () =>
+      afterFirstContent(() => {
+        void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
+      }),
+    [],
+  );
 
   useEffect(() => {
     hideSplash();
@@ -55,10 +65,15 @@ export function useAppStartup(): void {
       setBadgeNumber(0);
       void fetchUnreadCount(token, dispatch);
     });
-    if (token) {
-      void fetchProfile(token, dispatch);
-      void fetchUnreadCount(token, dispatch);
-    }
-    return () => subscription.remove();
+    const cancel = token
+      ? afterFirstContent(() => {
+          void fetchProfile(token, dispatch);
+          void fetchUnreadCount(token, dispatch);
+        })
+      : undefined;
+    return () => {
+      cancel?.();
+      subscription.remove();
+    };
   }, [token, dispatch]);
 }

@@ -99,3 +99,14 @@ export const month = [
   'November',
   'December',
 ] as const;
+
+/**
+ * Windowing for lists that grow page by page into the hundreds: few rows drawn per batch and
+ * a short window around the view, so that scrolling far keeps each step short.
+ */
+export const LONG_LIST_SETTINGS = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 7,
+} as const;

@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -16,8 +25,15 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { useScreenTracking, ScreenNames } from '../analytics';
 import type { DashboardStackParamList } from '../common/routes';
 import { Colors } from '../common/Colors';
+import { firstContentShown } from '../common/firstContent';
 import type { RestaurantSummary } from '../common/converters';
-import { MARKERS_REPORT_LAYOUT, Marker, PROVIDER_GOOGLE, type MapView } from '../common/map';
+import {
+  MARKERS_REPORT_LAYOUT,
+  Marker,
+  PROVIDER_GOOGLE,
+  useMarkersInView,
+  type MapView,
+} from '../common/map';
 import { useAppSelector } from '../store';
 import { DashboardHeader } from './DashboardHeader';
 import { DiscoveryMap, FULL_MAP_SETTINGS } from './DiscoveryMap';
@@ -26,7 +42,7 @@ import { FilterBar } from './FilterBar';
 import { FiltersDialog } from './FiltersDialog';
 import { HomeRestaurantMarker } from './HomeRestaurantMarker';
 import { RESTAURANT_LIST_SETTINGS, carouselCardLength, restaurantKey } from './listSettings';
-import { validateMarkers } from './markers/validateMarkers';
+import { markerCoordinate, validateMarkers } from './markers/validateMarkers';
 import { NoRestaurantsView } from './NoRestaurantsView';
 import { RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantCarouselItem } from './RestaurantCarouselItem';
@@ -83,7 +99,8 @@ const HomeMarkers = memo(function HomeMarkers({
     [restaurantList],
   );
   useEffect(() => onDrawn(markers.length), [markers, onDrawn]);
-  return markers.map(({ key, index, coordinate, image }) => (
+  const shown = useMarkersInView(markers, markerCoordinate);
+  return shown.map(({ key, index, coordinate, image }) => (
     <HomeRestaurantMarker
       key={key}
       markerKey={key}
@@ -200,7 +217,15 @@ export function HomeScreen() {
     [flatListRef, currentIndexRef],
   );
 
+  // The markers follow a new list in a render of their own that gives way to input, so the
+  // first cards and a tap do not wait for them.
+  const markerList = useDeferredValue(restaurantList);
   const { loading, isAnyItemRendered } = home;
+  // The first cards (or the empty view) are on screen: the rest of start-up may go on.
+  const firstContent = !loading && (restaurantList.length > 0 || isAnyItemRendered);
+  useEffect(() => {
+    if (firstContent) firstContentShown();
+  }, [firstContent]);
   const showCarousel = !sheetUp && !loading && restaurantList.length > 0;
 
   let sheetBody = null;
@@ -242,7 +267,7 @@ export function HomeScreen() {
         testID="home-map"
       >
         <HomeMarkers
-          restaurantList={restaurantList}
+          restaurantList={markerList}
           onPress={markerActions.press}
           onLayout={MARKERS_REPORT_LAYOUT ? markerActions.layout : undefined}
           onCalloutPress={markerActions.openDetails}

@@ -20,6 +20,7 @@ export {
   validateMarkers,
   parseCoordinate,
   markerImageFor,
+  markerCoordinate,
   type DrawnMarker,
 } from './markers/validateMarkers';
 export { SuggestRestaurantModal } from './SuggestRestaurantModal';

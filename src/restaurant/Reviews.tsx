@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
+import { LONG_LIST_SETTINGS } from '../common/constants';
 import { ArrowLeftIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
 import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon } from '../common/StarRating';
@@ -16,8 +17,34 @@ import { NoReviews } from './NoReviews';
 import { ReviewModal } from './ReviewModal';
 import { ReviewTabs } from './ReviewTabs';
 import { ReviewListItemGoogle, ReviewListItemInternal } from './reviewCards';
-import type { EditableReview, RestaurantReview } from './types';
+import type { EditableReview, GoogleReview, RestaurantReview } from './types';
 import { useReviewsData } from './useReviewsData';
+
+// Rows draw again only when their own record (or the signed-in user) changes.
+const OwnReview = memo(function OwnReview({
+  userId,
+  item,
+  onEdit,
+  onDelete,
+}: {
+  userId: number | string | undefined;
+  item: RestaurantReview;
+  onEdit: (item: RestaurantReview) => void;
+  onDelete: (item: RestaurantReview) => void;
+}) {
+  return (
+    <ReviewListItemInternal
+      currentUserId={userId}
+      item={item}
+      onEdit={() => onEdit(item)}
+      onDelete={() => onDelete(item)}
+    />
+  );
+});
+const GoogleReviewRow = memo(ReviewListItemGoogle);
+const renderGoogle = ({ item }: { item: GoogleReview }) => <GoogleReviewRow item={item} />;
+const ownKey = (item: RestaurantReview, index: number) => String(item.ReviewId ?? `row-${index}`);
+const googleKey = (_item: GoogleReview, index: number) => String(index);
 
 export function Reviews() {
   useScreenTracking({ screenName: ScreenNames.REVIEWS, screenClass: 'Reviews' });
@@ -43,22 +70,19 @@ export function Reviews() {
     loadFirstPage();
   }, [loadFirstPage]);
 
+  const editReview = useCallback((item: RestaurantReview) => {
+    setSelected(item);
+    setEditor(true);
+  }, []);
+  const deleteReview = useCallback((item: RestaurantReview) => {
+    setSelected(item);
+    setDeleting(true);
+  }, []);
   const renderOwn = useCallback(
     ({ item }: { item: RestaurantReview }) => (
-      <ReviewListItemInternal
-        currentUserId={userId}
-        item={item}
-        onEdit={() => {
-          setSelected(item);
-          setEditor(true);
-        }}
-        onDelete={() => {
-          setSelected(item);
-          setDeleting(true);
-        }}
-      />
+      <OwnReview userId={userId} item={item} onEdit={editReview} onDelete={deleteReview} />
     ),
-    [userId],
+    [userId, editReview, deleteReview],
   );
 
   return (
@@ -105,8 +129,9 @@ export function Reviews() {
       ) : tab === 1 ? (
         <FlatList
           data={data.reviews}
-          keyExtractor={(item, index) => String(item.ReviewId ?? `row-${index}`)}
+          keyExtractor={ownKey}
           renderItem={renderOwn}
+          {...LONG_LIST_SETTINGS}
           onEndReached={data.loadMore}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={NoReviews}
@@ -117,8 +142,9 @@ export function Reviews() {
       ) : (
         <FlatList
           data={data.googleReviews}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => <ReviewListItemGoogle item={item} />}
+          keyExtractor={googleKey}
+          renderItem={renderGoogle}
+          {...LONG_LIST_SETTINGS}
           ListEmptyComponent={NoReviews}
           contentContainerStyle={styles.list}
           removeClippedSubviews

@@ -1,7 +1,12 @@
 import { memo, useMemo } from 'react';
 import { scale, verticalScale } from 'react-native-size-matters';
-import { Marker } from '../common/map';
-import { useMarkersRendered, validateMarkers, type DrawnMarker } from '../discovery';
+import { Marker, useMarkersInView } from '../common/map';
+import {
+  markerCoordinate,
+  useMarkersRendered,
+  validateMarkers,
+  type DrawnMarker,
+} from '../discovery';
 import type { RouteRestaurantMarker } from './routeConverters';
 
 export interface FindTripOptimizedMarkersProps {
@@ -14,7 +19,7 @@ const TripMarker = memo(function TripMarker({
   onLayout,
 }: {
   marker: DrawnMarker;
-  onLayout: () => void;
+  onLayout: (() => void) | undefined;
 }) {
   const image = useMemo(
     () => ({ uri: marker.image, width: scale(28), height: verticalScale(36), scale: 0.8 }),
@@ -53,9 +58,10 @@ export function FindTripOptimizedMarkers({
     markers.length,
     onMarkersRendered,
   );
+  const shown = useMarkersInView(markers, markerCoordinate);
   return (
     <>
-      {markers.map((marker) => (
+      {shown.map((marker) => (
         <TripMarker key={marker.key} marker={marker} onLayout={onLayout} />
       ))}
     </>

@@ -29,10 +29,13 @@ describe('screen views', () => {
       expect([...views()].sort()).toEqual(['dashboard_screen', 'trusted_eats_screen']),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: /Doved & Urezuz/ }));
+    // A screen's code comes in on its first opening: the press settles inside act.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Doved & Urezuz/ })));
     expect(views().slice(2)).toEqual(['deals_steals_screen']);
 
-    act(() => navigationRef.navigate('(restaurantdetails)', { id: 1, lats: 0, longs: 0 }));
+    await act(async () =>
+      navigationRef.navigate('(restaurantdetails)', { id: 1, lats: 0, longs: 0 }),
+    );
     act(() => navigationRef.goBack());
     expect(views().slice(3).sort()).toEqual(
       ['deals_steals_screen', 'restaurant_details_screen', 'trusted_eats_screen'].sort(),

@@ -52,7 +52,7 @@ describe('a screen that fails to draw', () => {
     // The home tab finishes its first locate step (no position here).
     await act(async () => undefined);
     mockFailing.add('faq');
-    act(() => navigationRef.navigate('(faq)'));
+    await act(async () => navigationRef.navigate('(faq)'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('This screen could not be shown. Please try again.')).toBeTruthy();
     expect(logged()).toContain('Screen (faq) failed to draw: faq broke');
@@ -67,7 +67,7 @@ describe('a screen that fails to draw', () => {
     // The home tab finishes its first locate step (no position here).
     await act(async () => undefined);
     mockFailing.add('faq');
-    act(() => navigationRef.navigate('(faq)'));
+    await act(async () => navigationRef.navigate('(faq)'));
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     mockFailing.delete('faq');
@@ -82,10 +82,10 @@ describe('a screen that fails to draw', () => {
     // The home tab finishes its first locate step (no position here).
     await act(async () => undefined);
     mockFailing.add('trip');
-    act(() => navigationRef.navigate('Trip Planner'));
+    await act(async () => navigationRef.navigate('Trip Planner'));
     expect(screen.getByTestId('render-fault')).toBeTruthy();
     expect(logged()).toContain('Screen Trip Planner failed to draw: trip broke');
-    act(() => navigationRef.navigate('Daily Digest'));
+    await act(async () => navigationRef.navigate('Daily Digest'));
     expect(currentRoute()).toBe('Daily Digest');
     // The digest tab reads its saved categories as it gains focus.
     await act(async () => undefined);
@@ -94,7 +94,7 @@ describe('a screen that fails to draw', () => {
   it('a sign-in screen too, with a way back to the one before', async () => {
     renderStack('auth');
     await screen.findByTestId('onboarding-screen');
-    act(() => navigationRef.navigate('(welcome)'));
+    await act(async () => navigationRef.navigate('(welcome)'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(logged()).toContain('Screen (welcome) failed to draw: welcome broke');
     fireEvent.press(screen.getByText('Go back'));

@@ -17,3 +17,11 @@ export type {
 
 /** Native markers report their layout once drawn; screens may count those reports. */
 export const MARKERS_REPORT_LAYOUT = true;
+
+/** Native maps draw only what is in view themselves: every item keeps its marker. */
+export function useMarkersInView<T>(
+  items: readonly T[],
+  _coordinateOf: (item: T) => { latitude: number; longitude: number },
+): readonly T[] {
+  return items;
+}

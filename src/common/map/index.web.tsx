@@ -17,7 +17,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -437,32 +436,63 @@ function DefaultPin({ color }: { color: string }) {
   );
 }
 
+// A plain image element: react-native-web's Image measures itself through a layout handler,
+// which across thousands of markers costs more than drawing them. Without a given size the
+// picture keeps its own, divided by its scale.
 function MarkerImage({
   source,
 }: {
   source: { uri?: string; width?: number; height?: number; scale?: number };
 }) {
-  const [natural, setNatural] = useState<Size | null>(null);
   const { uri, width, height, scale } = source;
-  useEffect(() => {
-    if (!uri || (width && height)) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live) setNatural({ width: w / (scale || 1), height: h / (scale || 1) });
-      },
-      () => {
-        if (live) setNatural({ width: 32, height: 42 });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, width, height, scale]);
-  const shown = width && height ? { width, height } : (natural ?? { width: 32, height: 42 });
+  const sized = !!width && !!height;
+  const onLoad =
+    !sized && scale && scale !== 1
+      ? (event: { currentTarget: HTMLImageElement }) => {
+          const picture = event.currentTarget;
+          picture.style.width = `${picture.naturalWidth / scale}px`;
+          picture.style.height = `${picture.naturalHeight / scale}px`;
+        }
+      : undefined;
   return (
-    <Image source={{ uri }} style={shown} resizeMode="contain" accessibilityIgnoresInvertColors />
+    <img
+      src={uri}
+      alt=""
+      draggable={false}
+      onLoad={onLoad}
+      style={{ display: 'block', ...(sized ? { width, height } : null) }}
+    />
+  );
+}
+
+/**
+ * The items whose markers would draw something: those near the shown part of the map (the
+ * view and a quarter of its size around it). A layer of many markers mounts only these.
+ */
+export function useMarkersInView<T>(
+  items: readonly T[],
+  coordinateOf: (item: T) => LatLng,
+): readonly T[] {
+  const map = useContext(MapContext);
+  const region = map?.region;
+  const size = map?.size;
+  return useMemo(() => {
+    if (!region || !size) return items;
+    return items.filter((item) => near(project(coordinateOf(item), region, size), size));
+  }, [items, coordinateOf, region, size]);
+}
+
+// A marker is drawn while it stands in the view or within a quarter of the view around it,
+// which keeps those at the edges whole and the page small for a large answer.
+const MARGIN = 0.25;
+
+function near(point: Point, size: Size): boolean {
+  const { width, height } = measured(size);
+  return (
+    point.x >= -MARGIN * width &&
+    point.x <= (1 + MARGIN) * width &&
+    point.y >= -MARGIN * height &&
+    point.y <= (1 + MARGIN) * height
   );
 }
 
@@ -511,8 +541,7 @@ export const Marker = forwardRef<WebMarkerHandle, WebMarkerProps>(function WebMa
   const ay = anchor?.y ?? 1;
   // Markers well outside the view are drawn once the map comes near them: a large answer
   // puts only what can be seen on the page.
-  const { width, height } = measured(map.size);
-  const far = point.x < -width || point.x > 2 * width || point.y < -height || point.y > 2 * height;
+  const far = !near(point, map.size);
   const source = (icon ?? image) as
     { uri?: string; width?: number; height?: number; scale?: number } | number | undefined;
 

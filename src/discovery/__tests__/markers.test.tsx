@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { RestaurantSummary } from '../../common/converters';
 import { imagesMarkers } from '../../common/constants';
 import { MapView } from '../../common/map';
 import { HomeRestaurantMarker } from '../HomeRestaurantMarker';
 import { HighlyOptimizedMarkers } from '../markers/HighlyOptimizedMarkers';
+import { useMarkersRendered } from '../markers/useMarkersRendered';
 
 const summary = (id: unknown, over: Partial<Record<keyof RestaurantSummary, unknown>> = {}) =>
   ({
@@ -170,5 +171,31 @@ describe('HomeRestaurantMarker', () => {
     expect(Object.keys(refs.current)).toEqual(['0']);
     rerender(<Layer ids={[]} refs={refs} />);
     expect(refs.current).toEqual({});
+  });
+});
+
+describe('the drawn signal where markers report no layout (the web)', () => {
+  it.each([
+    ['drawn markers', 3, 3],
+    ['all records skipped', 2, 0],
+  ])(
+    '%s: signals once drawn, and hands no layout handler to the markers',
+    (_, listLength, drawn) => {
+      const rendered = jest.fn();
+      const { result, rerender } = renderHook(
+        ({ count }: { count: number }) => useMarkersRendered(listLength, count, rendered, false),
+        { initialProps: { count: drawn } },
+      );
+      expect(result.current).toBeUndefined();
+      expect(rendered).toHaveBeenCalledTimes(1);
+      rerender({ count: drawn });
+      expect(rendered).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('an empty list never signals', () => {
+    const rendered = jest.fn();
+    renderHook(() => useMarkersRendered(0, 0, rendered, false));
+    expect(rendered).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { RestaurantSummary } from '../../common/converters';
-import { Marker } from '../../common/map';
+import { Marker, useMarkersInView } from '../../common/map';
 import { useLatestRef } from '../../common/useLatestRef';
 import { useMarkersRendered } from './useMarkersRendered';
-import { validateMarkers, type DrawnMarker } from './validateMarkers';
+import { markerCoordinate, validateMarkers, type DrawnMarker } from './validateMarkers';
 
 export interface HighlyOptimizedMarkersProps {
   restaurantList: readonly RestaurantSummary[];
@@ -19,7 +19,7 @@ const RestaurantMarker = memo(function RestaurantMarker({
 }: {
   marker: DrawnMarker;
   onPressIndex: (index: number) => void;
-  onLayout: () => void;
+  onLayout: (() => void) | undefined;
 }) {
   const { index } = marker;
   const onPress = useCallback(() => onPressIndex(index), [onPressIndex, index]);
@@ -56,9 +56,11 @@ export function HighlyOptimizedMarkers({
   const onPressIndex = useCallback((index: number) => pressRef.current(index), [pressRef]);
   const onLayout = useMarkersRendered(restaurantList.length, markers.length, onMarkersRendered);
 
+  const shown = useMarkersInView(markers, markerCoordinate);
+
   return (
     <>
-      {markers.map((marker) => (
+      {shown.map((marker) => (
         <RestaurantMarker
           key={marker.key}
           marker={marker}

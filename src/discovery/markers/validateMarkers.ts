@@ -15,6 +15,9 @@ export interface DrawnMarker {
   index: number;
 }
 
+/** Where a drawn marker stands. */
+export const markerCoordinate = (marker: DrawnMarker) => marker.coordinate;
+
 /** A number stays; a text gives the decimal number at its start; anything else NaN. */
 export function parseCoordinate(value: unknown): number {
   if (typeof value === 'number') return value;

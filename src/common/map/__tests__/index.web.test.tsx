@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
+import { createRef, useEffect } from 'react';
+import { Image, Text } from 'react-native';
 import {
   Callout,
   MapView,
   Marker,
   project,
+  useMarkersInView,
   zoomForRegion,
   type Region,
   type WebMapHandle,
@@ -196,5 +197,79 @@ describe('web map surface', () => {
     act(() => map.current!.animateToRegion({ ...region, latitude: 45 }, 0));
     expect(screen.getByTestId('far')).toBeTruthy();
     expect(screen.queryByTestId('near')).toBeNull();
+  });
+});
+
+describe('web picture markers', () => {
+  const picture = 'http://pictures.test/GlutenFree.png';
+
+  it('draw plain image elements, sized as given, without measuring any picture', () => {
+    const getSize = jest.spyOn(Image, 'getSize');
+    render(
+      <MapView initialRegion={region}>
+        <Marker
+          testID="a"
+          coordinate={{ latitude: 40, longitude: -105 }}
+          image={{ uri: picture }}
+        />
+        <Marker
+          testID="b"
+          coordinate={{ latitude: 40.01, longitude: -105 }}
+          image={{ uri: picture, width: 28, height: 36 }}
+        />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
+    const pictures = screen.UNSAFE_queryAllByType('img' as never);
+    expect(pictures.map((p) => [p.props.src, p.props.style.width, p.props.style.height])).toEqual([
+      [picture, undefined, undefined],
+      [picture, 28, 36],
+    ]);
+    // No react-native-web Image (with its layout handler) and no size lookup per marker.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(getSize).not.toHaveBeenCalled();
+    getSize.mockRestore();
+  });
+});
+
+describe('a layer of many markers', () => {
+  type Spot = { id: number; coordinate: { latitude: number; longitude: number } };
+  const at = (spot: Spot) => spot.coordinate;
+  const mounted = new Set<number>();
+  function SpotMarker({ spot }: { spot: Spot }) {
+    useEffect(() => {
+      mounted.add(spot.id);
+      return () => {
+        mounted.delete(spot.id);
+      };
+    }, [spot.id]);
+    return <Marker testID={`spot-${spot.id}`} coordinate={spot.coordinate} />;
+  }
+  function Layer({ spots }: { spots: Spot[] }) {
+    const shown = useMarkersInView(spots, at);
+    return shown.map((spot) => <SpotMarker key={spot.id} spot={spot} />);
+  }
+  // A column of spots a tenth of a degree apart northwards: the 0.1° view holds about one.
+  const spots: Spot[] = Array.from({ length: 50 }, (_, i) => ({
+    id: i,
+    coordinate: { latitude: 40 + i * 0.1, longitude: -105 },
+  }));
+
+  it('mounts only the markers near the view, and follows the view as it moves', () => {
+    mounted.clear();
+    const map = createRef<WebMapHandle>();
+    render(
+      <MapView ref={map} initialRegion={region}>
+        <Layer spots={spots} />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
+    // The view and a quarter of it around: latitudes 39.925 to 40.075.
+    expect([...mounted]).toEqual([0]);
+    act(() => map.current!.animateToRegion({ ...region, latitude: 44.05 }, 0));
+    // 43.975 to 44.125.
+    expect([...mounted].sort((a, b) => a - b)).toEqual([40, 41]);
+    expect(screen.queryByTestId('spot-0')).toBeNull();
+    expect(screen.getByTestId('spot-40')).toBeTruthy();
   });
 });

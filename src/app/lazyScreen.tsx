@@ -1,0 +1,84 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityLoader } from '../common/ActivityLoader';
+import { afterFirstContent } from '../common/firstContent';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's code ahead of its first opening. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * A screen whose code loads when it is first needed (the web build keeps it in a chunk of its
+ * own), showing the screens' loader meanwhile. Once loaded it draws at once, with no loader
+ * and no pause. A failed load is tried again at the next opening; until then the failure
+ * reaches the screen's error boundary.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Screen(props: P) {
+    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() =>
+      loaded ? { C: loaded } : null,
+    );
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (component) return undefined;
+      let live = true;
+      preload().then(
+        (C) => live && setComponent({ C }),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    if (failure) throw failure.error;
+    if (!component) return <ActivityLoader />;
+    return <component.C {...props} />;
+  }
+  return Object.assign(Screen, { preload });
+}
+
+const idle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 50);
+};
+
+/**
+ * Loads these screens' code one at a time while the app is idle, once the first screen has
+ * shown its content, so that their first opening does not wait for it. Returns a cancel.
+ */
+export function preloadWhenIdle(
+  screens: readonly { preload: () => Promise<unknown> }[],
+): () => void {
+  let cancelled = false;
+  const next = (index: number) => {
+    if (cancelled || index >= screens.length) return;
+    idle(() => {
+      if (cancelled) return;
+      screens[index].preload().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  const cancel = afterFirstContent(() => next(0));
+  return () => {
+    cancelled = true;
+    cancel();
+  };
+}
