@@ -217,6 +217,31 @@ async function pickTerminal(page: Page, dropdown: string, name: string) {
   await (await visible(page.getByTestId(`${dropdown}-option`).filter({ hasText: name }))).click();
 }
 
+test('driving filters: a category load answered by an error page shows their own failure text, not the page', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+  waitForRequest,
+}) => {
+  await seedSession();
+  await open();
+  await openTripPlanner(page);
+  await pickPlace(page, 'from', 'Boul', 'Boulder');
+  await pickPlace(page, 'to', 'Gold', 'Golden');
+  standin.script('api/restaurants/categories', {
+    status: 500,
+    contentType: 'text/html',
+    body: '<!DOCTYPE html><html><head><title>500</title></head><body><h1>Internal Server Error</h1></body></html>',
+  });
+  await page.getByTestId('driving-next').click();
+  await visible(page.getByTestId('driving-trip-filters'));
+  await waitForRequest('api/restaurants/categories');
+  await visible(page.getByText('Failed to load categories'));
+  assert.equal(await page.getByText(/DOCTYPE|Internal Server Error/).count(), 0);
+  await visible(page.getByTestId('find-my-routes'));
+});
+
 test('flying: connecting airports with and without a terminal send the terminals without empty entries', async ({
   seedSession,
   open,

@@ -155,7 +155,10 @@ export function toCollections(payload: unknown): BookmarkCollection[] {
   for (const row of payload) {
     if (!row || typeof row !== 'object') continue;
     const { CategoryId, CategoryName } = row as Record<string, unknown>;
-    if (typeof CategoryId !== 'string' && typeof CategoryId !== 'number') continue;
+    const usable =
+      (typeof CategoryId === 'string' && CategoryId.trim() !== '') ||
+      (typeof CategoryId === 'number' && Number.isFinite(CategoryId));
+    if (!usable) continue;
     list.push({ CategoryId, CategoryName: typeof CategoryName === 'string' ? CategoryName : '' });
   }
   return list;

@@ -117,7 +117,7 @@ export function toCouponReviews(payload: unknown): CouponReview[] | null {
   return list.filter(isRecord).map((row) => {
     const rating = typeof row.rating === 'number' ? row.rating : Number(row.rating);
     return {
-      userId: row.userId,
+      userId: idOf(row.userId) ?? undefined,
       fullName: text(row.fullName),
       profileimage: text(row.profileimage),
       postedDate: text(row.postedDate),

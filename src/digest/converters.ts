@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
+import { shownText } from '../api/failure';
 import { formatDate } from '../common/dates';
 import type {
   DigestCategory,
@@ -103,11 +104,14 @@ export function digestErrorMessage(error: unknown): string {
   return isRecord(error) && typeof error.message === 'string' ? error.message : '';
 }
 
-/** The text to show for a failed digest request: its message, else a status text. */
+/**
+ * The text to show for a failed digest request: its message, else a status text, each only when
+ * it is a short plain text (the site may answer an error page or HTML in its message).
+ */
 export function digestErrorText(error: unknown): string {
-  const message = digestErrorMessage(error);
+  const message = shownText(digestErrorMessage(error));
   if (message !== '') return message;
-  return isRecord(error) && typeof error.status === 'string' ? error.status : '';
+  return isRecord(error) ? shownText(error.status) : '';
 }
 
 export const EXPIRED_TOKEN_CODE = 'jwt_auth_invalid_token';

@@ -151,6 +151,8 @@ it('keeps only collection rows of a malformed answer', () => {
       'x',
       { CategoryName: 'no id' },
       { CategoryId: '4', CategoryName: 7 },
+      { CategoryId: Number.NaN, CategoryName: 'not a number' },
+      { CategoryId: ' ', CategoryName: 'blank id' },
     ]),
   ).toEqual([
     { CategoryId: 3, CategoryName: 'Lunch' },

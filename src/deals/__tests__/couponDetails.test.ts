@@ -110,13 +110,20 @@ describe('ratings', () => {
   it('keeps rating records, and no list means none', () => {
     expect(toCouponReviews({})).toBeNull();
     const list = toCouponReviews({
-      reviewList: [null, { userId: 1, fullName: 'Ana', rating: 4, Title: '' }, { rating: '5' }],
+      reviewList: [
+        null,
+        { userId: 1, fullName: 'Ana', rating: 4, Title: '' },
+        { rating: '5' },
+        ['a list, not a rating'],
+        { userId: { id: 2 }, fullName: ['Bo'], rating: 'many', Title: 7 },
+      ],
     });
-    expect(list?.map((r) => [r.userId, r.rating, r.Title])).toEqual([
-      [1, 4, null],
-      [undefined, 5, null],
+    expect(list?.map((r) => [r.userId, r.rating, r.Title, r.fullName])).toEqual([
+      [1, 4, null, 'Ana'],
+      [undefined, 5, null, ''],
+      [undefined, 0, null, ''],
     ]);
-    expect(meanRating(list ?? [])).toBe(4.5);
+    expect(meanRating(list ?? [])).toBe(3);
     expect(meanRating([])).toBe(0);
   });
 });

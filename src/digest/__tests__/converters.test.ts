@@ -39,6 +39,13 @@ describe('the site error record', () => {
     [{ code: 'x', message: 'Nope', data: { status: 403 } }, 403, 'Nope'],
     [{ status: 'Unauthenticated.' }, 'Unauthenticated.', 'Unauthenticated.'],
     ['Network Error', undefined, ''],
+    [
+      { code: 'x', message: '<strong>Error</strong>: no such post.', data: { status: 404 } },
+      404,
+      '',
+    ],
+    [{ message: '{"code":"rest_no_route"}', status: 'Not found' }, 'Not found', 'Not found'],
+    ['<!DOCTYPE html><html><body>502 Bad Gateway</body></html>', undefined, ''],
   ])('%p has status %p and text %p', (error, status, text) => {
     expect(digestErrorStatus(error)).toBe(status);
     expect(digestErrorText(error)).toBe(text);
