@@ -37,11 +37,15 @@ test('account menu: settings to kilometres, the Terms page, a new password, then
   await page.getByTestId('settings-unit').click();
   await page.getByRole('menuitem', { name: 'Kilometers' }).click();
   await visible(page.getByText('Kilometers'));
+  // The session's start told the server the stored unit; the choice sends the new one.
   await eventually(
-    () => standin.requests('api/UpdateDistanceUnit').length === 1,
+    () => standin.requests('api/UpdateDistanceUnit').length === 2,
     'the unit request',
   );
-  assert.deepEqual(standin.requests('api/UpdateDistanceUnit')[0].body, { distanceUnit: 2 });
+  assert.deepEqual(
+    standin.requests('api/UpdateDistanceUnit').map((r) => r.body),
+    [{ distanceUnit: 1 }, { distanceUnit: 2 }],
+  );
   const stored = await page.evaluate(() =>
     JSON.parse(JSON.parse(localStorage.getItem('root')!).auth),
   );

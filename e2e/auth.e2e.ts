@@ -1,10 +1,15 @@
 // The front door in the browser: onboarding, login against the stand-in, the session it opens.
+import { documentTitleFor } from '../src/app/screenTitles';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { eventually, test, visible } from './harness';
 
 const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
+  eventually(
+    async () => (await page.title()) === documentTitleFor(name),
+    `the route ${name}`,
+    15000,
+  );
 
 const VERIFIED = { email: 'sam.rivers@example.com', password: 'Gluten-free1' };
 const UNVERIFIED = { email: 'jordan.pike@example.com', password: 'Celiac-safe2' };

@@ -1,5 +1,6 @@
 // The guest dashboard in the browser: reached by "Skip", browsing without a token, and the
 // account-required dialog in front of everything that needs an account.
+import { documentTitleFor } from '../src/app/screenTitles';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { LogEntry } from '../devserver/types';
@@ -20,7 +21,11 @@ async function skipToGuest(page: Page) {
 
 /** The web navigator names the page after the focused route. */
 const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
+  eventually(
+    async () => (await page.title()) === documentTitleFor(name),
+    `the route ${name}`,
+    15000,
+  );
 
 function storedLastLocation(page: Page) {
   return page.evaluate(() => {

@@ -1,10 +1,15 @@
 // The app shell: where a start lands, what a stored session fetches, the guest route.
+import { documentTitleFor } from '../src/app/screenTitles';
 import assert from 'node:assert/strict';
 import { eventually, test, visible } from './harness';
 
 /** The web navigator names the page after the focused route. */
 const routeShown = (page: import('playwright-core').Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
+  eventually(
+    async () => (await page.title()) === documentTitleFor(name),
+    `the route ${name}`,
+    15000,
+  );
 
 test('a signed-out start lands on "(onboarding)"', async ({ open, page, standin }) => {
   await open();

@@ -1,11 +1,16 @@
 // Sign-up and password recovery in the browser, with the codes the stand-in sends.
+import { documentTitleFor } from '../src/app/screenTitles';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { codeFor } from '../devserver/authData';
 import { eventually, test, visible } from './harness';
 
 const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
+  eventually(
+    async () => (await page.title()) === documentTitleFor(name),
+    `the route ${name}`,
+    15000,
+  );
 
 async function typeCode(page: Page, code: string) {
   for (const [i, digit] of [...code].entries()) {

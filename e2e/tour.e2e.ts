@@ -1,5 +1,6 @@
 // A new user's whole road through the app, in one go, against the stand-in. Each step names
 // itself in a failure; with SCREENSHOTS_DIR set, the main screens are saved there as pictures.
+import { documentTitleFor } from '../src/app/screenTitles';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,7 +29,11 @@ async function step(name: string, run: () => Promise<void>) {
 }
 
 const routeShown = (page: Page, name: string) =>
-  eventually(async () => (await page.title()) === name, `the route ${name}`, 15000);
+  eventually(
+    async () => (await page.title()) === documentTitleFor(name),
+    `the route ${name}`,
+    15000,
+  );
 
 /** The in-app back arrow of the screen on top. */
 const back = (page: Page) =>
@@ -40,10 +45,14 @@ const back = (page: Page) =>
 /** Back until the route is shown; a press that lands while a sheet still closes is tried again. */
 async function backTo(page: Page, name: string) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    if ((await page.title()) === name) return;
+    if ((await page.title()) === documentTitleFor(name)) return;
     await back(page);
     try {
-      await eventually(async () => (await page.title()) === name, `the route ${name}`, 8000);
+      await eventually(
+        async () => (await page.title()) === documentTitleFor(name),
+        `the route ${name}`,
+        8000,
+      );
       return;
     } catch {
       // Not there yet: look again, and press again only if still elsewhere.
@@ -301,7 +310,10 @@ test(
       await page.getByTestId('settings-unit').click();
       await page.getByRole('menuitem', { name: 'Kilometers' }).click();
       await eventually(
-        () => standin.requests('api/UpdateDistanceUnit').length === 1,
+        () =>
+          standin
+            .requests('api/UpdateDistanceUnit')
+            .some((r) => (r.body as { distanceUnit?: number }).distanceUnit === 2),
         'the unit request',
       );
       await shot(page, '15-settings');

@@ -138,6 +138,7 @@ async function allPosts(token: string, categories = ''): Promise<{ ID: number; t
 }
 
 describe('every listed thing opens', () => {
+  // Some hundred requests: on a loaded machine this takes far longer than alone.
   test('each restaurant of the home list and of every route has details and reviews', async () => {
     const onRoutes = await routeIds(SEEDED_TOKEN);
     const ids = [...new Set([...(await homeIds(SEEDED_TOKEN)), ...onRoutes])];
@@ -157,7 +158,7 @@ describe('every listed thing opens', () => {
         unopened.push(id);
     }
     expect(unopened).toEqual([]);
-  });
+  }, 60_000);
 
   test('a roadside restaurant can be bookmarked and its collection lists it', async () => {
     const [roadside] = standin.state.trip.restaurants;

@@ -2,6 +2,7 @@
 import { milesBetween, unreadCount, type SampleRestaurant } from '../data';
 import { fail, ok } from '../envelope';
 import type { HandlerContext, Route, StandinRequest } from '../types';
+import { inUnit, unitOf } from '../units';
 
 type Loose = { [key: string]: unknown };
 
@@ -26,7 +27,7 @@ const SORTS: Record<string, (a: Row, b: Row) => number> = {
 
 type Row = Omit<SampleRestaurant, 'RestaurantCategoryIds'> & { ImageUrl: string; Distance: number };
 
-/** Answers a restaurant-list query: rows within the radius (miles) of the search centre. */
+/** Answers a restaurant-list query: rows within the radius of the search centre, in the account's unit. */
 function restaurantList(req: StandinRequest, ctx: HandlerContext) {
   const q = req.body;
   if (!isObject(q)) return fail(400, 'Invalid request body');
@@ -46,13 +47,14 @@ function restaurantList(req: StandinRequest, ctx: HandlerContext) {
   const prices = idList(q.priceLevel);
   const term = typeof q.searchTerm === 'string' ? q.searchTerm.trim().toLowerCase() : '';
   const sort = SORTS[typeof q.sortBy === 'string' ? q.sortBy : 'distance'] ?? SORTS.distance;
+  const unit = unitOf(ctx);
 
   const rows: Row[] = ctx.state.restaurants
     .map(({ RestaurantCategoryIds, ...r }) => ({
       ...r,
       categories: RestaurantCategoryIds,
       ImageUrl: `${ctx.baseUrl}content/Content/restaurants/${r.RestaurantId}.png`,
-      Distance: Number(milesBetween(lat, lng, r.Latitude, r.Longitude).toFixed(2)),
+      Distance: Number(inUnit(milesBetween(lat, lng, r.Latitude, r.Longitude), unit).toFixed(2)),
     }))
     .filter(
       (r) =>

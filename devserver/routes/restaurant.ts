@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { StoredReview } from '../reviewsData';
 import { body, whole, type Loose } from './wire';
 import type { HandlerContext, Route, StandinRequest, UploadedFile } from '../types';
+import { inUnit, unitOf } from '../units';
 import { keepUpload } from './content';
 
 const STREETS = ['Larimer St', 'Blake St', 'Colfax Ave', 'Tennyson St', 'S Pearl St', 'Wazee St'];
@@ -53,7 +54,7 @@ function details(ctx: HandlerContext, r: SampleRestaurant, q: Loose) {
   const lng = Number(q.longitude);
   const distance =
     Number.isFinite(lat) && Number.isFinite(lng)
-      ? milesBetween(lat, lng, r.Latitude, r.Longitude).toFixed(2)
+      ? inUnit(milesBetween(lat, lng, r.Latitude, r.Longitude), unitOf(ctx)).toFixed(2)
       : '0';
   const own = restaurantReviews(ctx, r.RestaurantId);
   const rating =

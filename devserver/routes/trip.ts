@@ -1,6 +1,7 @@
 // The trip planner's operations: driving place search and trips.
 import { fail, ok } from '../envelope';
 import { allRestaurants, milesBetween, type StandinState } from '../data';
+import { inUnit, unitOf, type Unit } from '../units';
 import {
   AIRPORTS,
   placeDescription,
@@ -146,14 +147,19 @@ const pathMiles = (points: { Lat: number; Lng: number }[]) =>
     0,
   );
 
-/** The restaurants within the radius of a route, in order along it. */
-function alongRoute(state: StandinState, q: RouteQuery, points: { Lat: number; Lng: number }[]) {
+/** The restaurants within the radius of a route (in the account's unit), in order along it. */
+function alongRoute(
+  state: StandinState,
+  q: RouteQuery,
+  points: { Lat: number; Lng: number }[],
+  unit: Unit,
+) {
   return allRestaurants(state)
     .map((r) => {
       let best = Infinity;
       let at = 0;
       points.forEach((p, i) => {
-        const d = milesBetween(p.Lat, p.Lng, r.Latitude, r.Longitude);
+        const d = inUnit(milesBetween(p.Lat, p.Lng, r.Latitude, r.Longitude), unit);
         if (d < best) {
           best = d;
           at = i;
@@ -199,13 +205,14 @@ tripRoutes.push(
     method: 'POST',
     path: 'api/TripPlanner/Driving/GenerateRoutes',
     auth: true,
-    handle: ({ body }, { state }) => {
+    handle: ({ body }, ctx) => {
       const q = routeQuery(body);
       if (isReply(q)) return q;
+      const unit = unitOf(ctx);
       return ok(
         routesOf(q).map((points) => ({
-          DistanceText: `${pathMiles(points).toFixed(1)} mi`,
-          RestaurantCount: alongRoute(state, q, points).length,
+          DistanceText: `${inUnit(pathMiles(points), unit).toFixed(1)} ${unit.label}`,
+          RestaurantCount: alongRoute(ctx.state, q, points, unit).length,
         })),
       );
     },
@@ -214,14 +221,14 @@ tripRoutes.push(
     method: 'POST',
     path: 'api/TripPlanner/Driving/RouteDetails_Optimized',
     auth: true,
-    handle: ({ body }, { state }) => {
+    handle: ({ body }, ctx) => {
       const q = routeQuery(body);
       if (isReply(q)) return q;
       const points = chosenRoute(body, q);
       if (isReply(points)) return points;
       return ok({
         RoutePolyline: points,
-        Restaurants: alongRoute(state, q, points).map(({ r }) => ({
+        Restaurants: alongRoute(ctx.state, q, points, unitOf(ctx)).map(({ r }) => ({
           RestaurantId: r.RestaurantId,
           Latitude: r.Latitude,
           Longitude: r.Longitude,
@@ -234,14 +241,15 @@ tripRoutes.push(
     method: 'POST',
     path: 'api/TripPlanner/Driving/RouteDetails',
     auth: true,
-    handle: ({ body }, { state, baseUrl }) => {
+    handle: ({ body }, ctx) => {
       const q = routeQuery(body);
       if (isReply(q)) return q;
       const points = chosenRoute(body, q);
       if (isReply(points)) return points;
+      const { baseUrl } = ctx;
       return ok({
         RoutePolyline: points,
-        Restaurants: alongRoute(state, q, points).map(({ r, off }) => ({
+        Restaurants: alongRoute(ctx.state, q, points, unitOf(ctx)).map(({ r, off }) => ({
           RestaurantId: r.RestaurantId,
           RestaurantName: r.RestaurantName,
           ImageUrl: `${baseUrl}content/Content/restaurants/${r.RestaurantId}.png`,

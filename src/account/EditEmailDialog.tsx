@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, SESSION_EXPIRED_STATUS, useApiCall, useSingleFlight } from '../api';
+import { enterCode } from '../common/codeEntry';
 import { Colors } from '../common/Colors';
 import { LockIcon } from '../common/icons';
 import { validateEmail } from '../common/validateEmail';
@@ -105,14 +106,10 @@ export function EditEmailDialog({
     });
 
   const handleChange = (text: string, index: number) => {
-    if (text === '') {
-      setDigits((d) => d.map((v, i) => (i === index ? '' : v)));
-      return;
-    }
-    const typed = text.slice(-1);
-    if (!/^[0-9]$/.test(typed)) return;
-    setDigits((d) => d.map((v, i) => (i === index ? typed : v)));
-    if (index < 3) boxes.current[index + 1]?.focus();
+    const entry = enterCode(digits, index, text);
+    if (!entry) return;
+    setDigits(entry.code);
+    if (entry.focus !== null) boxes.current[entry.focus]?.focus();
   };
 
   const handleKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
@@ -173,7 +170,9 @@ export function EditEmailDialog({
                 onChangeText={(text) => handleChange(text, index)}
                 onKeyPress={(event) => handleKey(event, index)}
                 keyboardType="number-pad"
-                maxLength={2}
+                autoFocus={index === 0}
+                autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                textContentType="oneTimeCode"
                 style={styles.box}
                 accessibilityLabel={`Code digit ${index + 1}`}
                 testID={`edit-email-code-${index}`}

@@ -103,7 +103,7 @@ export function MyAccount() {
             <Pressable
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
-              accessibilityLabel="Go back"
+              accessibilityLabel="Back"
               hitSlop={12}
             >
               <ArrowLeftIcon color="#ffffff" />

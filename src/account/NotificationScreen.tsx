@@ -19,6 +19,7 @@ import { NoNotificationsArt } from '../common/art';
 import { Colors } from '../common/Colors';
 import { LONG_LIST_SETTINGS } from '../common/constants';
 import { formatLocalTime } from '../common/helpers';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { PellamyLogoWOB, NotificationIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
 import { useNotifications } from '../discovery';
@@ -97,7 +98,7 @@ export function NotificationScreen() {
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
   const token = useAppSelector((state) => state.auth.token);
   const { resetAllUnread } = useNotifications();
-  const { rows, busy, moreBusy, load, loadMore, clearAll } = useNotificationsList();
+  const { rows, busy, moreBusy, failure, load, loadMore, clearAll } = useNotificationsList();
 
   useFocusEffect(
     useCallback(() => {
@@ -138,6 +139,8 @@ export function NotificationScreen() {
         <View style={styles.center}>
           <ActivityIndicator size="large" color={primary} testID="notifications-loading" />
         </View>
+      ) : failure && rows.length === 0 ? (
+        <LoadFailedView message={failure} onRetry={() => void load(1)} />
       ) : rows.length > 0 ? (
         <FlatList
           data={rows}

@@ -1,6 +1,14 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 
@@ -37,6 +45,8 @@ export function PopupMenu<T>({
   testID,
 }: Props<T>) {
   const [frame, setFrame] = useState<Frame | null>(null);
+  const [cardWidth, setCardWidth] = useState(0);
+  const window = useWindowDimensions();
 
   useEffect(() => {
     if (!visible) return;
@@ -51,21 +61,28 @@ export function PopupMenu<T>({
 
   if (!visible) return null;
 
+  // A menu wider than the room right of its control moves left, so that it stays on the screen.
+  const left = frame ? Math.max(8, Math.min(frame.x, window.width - cardWidth - 8)) : 0;
   const place = frame
     ? upwards
       ? {
-          left: frame.x,
+          left,
           bottom: undefined,
           top: Math.max(8, frame.y - maxHeight),
           minWidth: frame.width,
         }
-      : { left: frame.x, top: frame.y + frame.height, minWidth: frame.width }
+      : { left, top: frame.y + frame.height, minWidth: frame.width }
     : { alignSelf: 'center' as const, top: '40%' as const };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="popup-backdrop" />
-      <View style={[styles.card, place, { maxHeight }]} testID={testID} role="menu">
+      <View
+        style={[styles.card, place, { maxHeight, maxWidth: window.width - 16 }]}
+        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+        testID={testID}
+        role="menu"
+      >
         <ScrollView bounces={false}>
           {choices.map((choice) => (
             <Pressable
@@ -76,7 +93,9 @@ export function PopupMenu<T>({
               onPress={() => onSelect(choice.value)}
               style={[styles.item, choice.value === selected && styles.selected]}
             >
-              <Text style={styles.label}>{choice.label}</Text>
+              <Text style={styles.label} numberOfLines={1}>
+                {choice.label}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>

@@ -15,6 +15,8 @@ export function useNotificationsList() {
   const [clearing, setClearing] = useState(false);
   const clearingRef = useRef(false);
   const [moreBusy, setMoreBusy] = useState(false);
+  // Why the newest first page failed; shown in place of the list.
+  const [failure, setFailure] = useState<string | null>(null);
   const paging = useRef({ next: 1, more: true });
   // Loads and clears under way; a load is not started while any runs.
   const running = useRef(0);
@@ -27,17 +29,24 @@ export function useNotificationsList() {
       const setFlag = more ? setMoreBusy : setPageBusy;
       setFlag(true);
       const isCurrent = guard.begin();
+      if (!more) setFailure(null);
       try {
         const outcome = await call((token) => ApiService.getNotifications(token, page));
         if (!isCurrent()) return;
         if (!outcome.ok) {
-          if (outcome.expired) showSnackbar(outcome.message, 'error');
-          else showSnackbar(statusText(outcome.error) || NOTIFICATIONS_FAILED, 'error');
+          if (outcome.expired) {
+            showSnackbar(outcome.message, 'error');
+            return;
+          }
+          const message = statusText(outcome.error) || NOTIFICATIONS_FAILED;
+          showSnackbar(message, 'error');
+          if (!more) setFailure(message);
           return;
         }
         const found = toNotificationRows(outcome.data?.data, (page - 1) * PAGE_SIZE);
         if (!found) {
           showSnackbar(UNREADABLE_ANSWER, 'error');
+          if (!more) setFailure(UNREADABLE_ANSWER);
           return;
         }
         setRows((shown) => (page === 1 ? found : [...shown, ...found]));
@@ -74,5 +83,5 @@ export function useNotificationsList() {
     }
   }, [call, guard, showSnackbar]);
 
-  return { rows, busy: pageBusy || clearing, moreBusy, load, loadMore, clearAll };
+  return { rows, busy: pageBusy || clearing, moreBusy, failure, load, loadMore, clearAll };
 }

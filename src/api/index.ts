@@ -1,4 +1,5 @@
 export * from './ApiService';
+export * from './distanceUnit';
 export * from './endpoints';
 export * from './failure';
 export * from './fetchJson';

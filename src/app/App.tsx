@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,6 +15,7 @@ import { AuthStack } from './AuthStack';
 import { DashboardStack } from './DashboardStack';
 import { APP_FONTS, LATER_FONTS } from './fonts';
 import { navigationRef } from './navigation';
+import { documentTitleFor, WEB_LINKING_SCREENS } from './screenTitles';
 import { useAppStartup } from './useAppStartup';
 import { VersionBanner } from './VersionBanner';
 
@@ -42,7 +43,12 @@ export function App() {
         <SafeAreaProvider>
           <SnackbarProvider>
             <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={DefaultTheme}
+                documentTitle={DOCUMENT_TITLE}
+                linking={WEB_LINKING}
+              >
                 <GestureHandlerRootView style={styles.fill}>
                   {token ? <DashboardStack /> : <AuthStack />}
                   <VersionBanner />
@@ -59,5 +65,14 @@ export function App() {
 }
 
 export default App;
+
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleFor(route?.name),
+};
+
+// On the web the routes have addresses, so the browser's back button moves back in the app.
+const WEB_LINKING =
+  Platform.OS === 'web' ? { prefixes: [], config: { screens: WEB_LINKING_SCREENS } } : undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -76,8 +76,18 @@ export function HomeTab() {
         freezeOnBlur: true,
         tabBarAllowFontScaling: true,
         tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarStyle: { height: scale(50 + insets.bottom), justifyContent: 'center' },
-        tabBarItemStyle: { justifyContent: 'center' },
+        // A label may wrap to a second line on a narrow phone: the bar grows to hold it whole.
+        tabBarStyle: {
+          height: 'auto',
+          minHeight: scale(50 + insets.bottom),
+          paddingBottom: insets.bottom,
+          justifyContent: 'center',
+        },
+        tabBarItemStyle: {
+          justifyContent: 'center',
+          paddingHorizontal: 0,
+          paddingVertical: verticalScale(4),
+        },
         tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
         tabBarIcon: ({ focused, color, size }) => (
           <TabIcon route={route.name} focused={focused} color={color} size={size} />

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+import { sendDistanceUnit } from '../api';
 import { FirebaseAnalyticsService } from '../analytics/FirebaseAnalyticsService';
 import { config } from '../common/config';
 import { afterFirstContent } from '../common/firstContent';
@@ -12,7 +14,7 @@ import {
   registerPush,
   setBadgeNumber,
 } from '../common/platform/push';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { handlePushOpened, handlePushReceived } from './pushHandlers';
 import { fetchProfile, fetchUnreadCount } from './sessionRefresh';
 
@@ -22,6 +24,7 @@ export const PUSH_TOKEN_KEY = 'push_token';
 export function useAppStartup(): void {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token) || undefined;
+  const store = useStore<RootState>();
 
   // Push, analytics and the session refresh wait until the first screen has shown its
   // content (see afterFirstContent); they keep their order among themselves.
@@ -65,6 +68,9 @@ export function useAppStartup(): void {
       setBadgeNumber(0);
       void fetchUnreadCount(token, dispatch);
     });
+    // The device's unit holds for the session (a sign-out puts it back to miles); the server
+    // is told at once, before the first search, so that its distances come in that unit.
+    if (token) void sendDistanceUnit(token, store.getState().auth.distanceMeasure ?? 'mi');
     const cancel = token
       ? afterFirstContent(() => {
           void fetchProfile(token, dispatch);
@@ -75,5 +81,5 @@ export function useAppStartup(): void {
       cancel?.();
       subscription.remove();
     };
-  }, [token, dispatch]);
+  }, [token, dispatch, store]);
 }

@@ -66,7 +66,9 @@ export function EmailVerification() {
               if (nativeEvent.key === 'Backspace') v.handleBackspace(i);
             }}
             keyboardType="number-pad"
-            maxLength={1}
+            autoFocus={i === 0}
+            autoComplete={i === 0 ? 'one-time-code' : 'off'}
+            textContentType="oneTimeCode"
             style={styles.box}
             textAlign="center"
             accessibilityLabel={`Digit ${i + 1} of the code`}

@@ -10,6 +10,7 @@ import {
   type VerifyOtpRequest,
 } from '../api';
 import type { AuthStackParamList, VerificationParams } from '../common/routes';
+import { enterCode } from '../common/codeEntry';
 import { useSnackbar } from '../common/Snackbar';
 import { DEVICE_TYPE, readDeviceId } from './deviceId';
 import { readAuthPayload, useStoreSession } from './session';
@@ -17,16 +18,6 @@ import { VERIFY_TEXTS } from './texts';
 
 export const CODE_LENGTH = 4;
 const EMPTY_CODE = ['', '', '', ''];
-
-/**
- * The four code boxes. The code that goes out is built from the boxes as this change leaves
- * them, never from the state of the render before.
- */
-export function nextCode(code: string[], index: number, text: string): string[] | null {
-  if (text === '') return code.map((d, i) => (i === index ? '' : d));
-  if (/^[0-9]$/.test(text)) return code.map((d, i) => (i === index ? text : d));
-  return null;
-}
 
 export function useVerification(params: VerificationParams) {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
@@ -77,13 +68,16 @@ export function useVerification(params: VerificationParams) {
     [call, navigation, params.email, params.type, showSnackbar, storeSession, verifyFlight],
   );
 
+  // The code that goes out is built from the boxes as this change leaves them, never from the
+  // state of the render before.
   const handleChange = (text: string, index: number) => {
     setValidationError('');
-    const next = nextCode(codeRef.current, index, text);
-    if (!next) return;
+    const entry = enterCode(codeRef.current, index, text);
+    if (!entry) return;
+    const next = entry.code;
     setCode(next);
     if (text === '') return;
-    if (index < CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
+    if (entry.focus !== null) boxes.current[entry.focus]?.focus();
     if (next.every((digit) => digit !== '')) {
       Keyboard.dismiss();
       void onPressSubmitButton(next.join(''));
@@ -92,7 +86,9 @@ export function useVerification(params: VerificationParams) {
 
   const handleBackspace = (index: number) => {
     if (index === 0) return;
-    if (codeRef.current[index] !== '') setCode(nextCode(codeRef.current, index, '') ?? EMPTY_CODE);
+    if (codeRef.current[index] !== '') {
+      setCode(codeRef.current.map((d, i) => (i === index ? '' : d)));
+    }
     boxes.current[index - 1]?.focus();
   };
 

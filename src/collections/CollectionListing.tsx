@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import type { ApiResult } from '../api';
 import { Colors } from '../common/Colors';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { CollectionGroup } from './CollectionGroup';
 import { DeleteCollectionDialog } from './DeleteCollectionDialog';
 import { EditCollectionDialog } from './EditCollectionDialog';
@@ -47,7 +48,10 @@ export function CollectionListing<G extends ListingGroup, T>({
   renderRemoveDialog,
   refresh = 0,
 }: Props<G, T>) {
-  const { groups, loading, load, toggle, isOpen } = useCollectionListing(fetch, convert);
+  const { groups, loading, failure, load, toggle, isOpen } = useCollectionListing(
+    fetch,
+    convert,
+  );
   const [dialog, setDialog] = useState<Dialog>(null);
   const [chosen, setChosen] = useState<{ id: CollectionId; name: string }>({ id: '', name: '' });
   const [target, setTarget] = useState<RemoveDialogProps<T>['target']>(null);
@@ -73,6 +77,8 @@ export function CollectionListing<G extends ListingGroup, T>({
         <View style={styles.center}>
           <ActivityIndicator size="large" color={Colors.light.primary} testID="listing-loading" />
         </View>
+      ) : failure && groups.length === 0 ? (
+        <LoadFailedView message={failure} onRetry={() => void load()} />
       ) : groups.length > 0 ? (
         <View style={styles.list}>
           {groups.map((group) => (

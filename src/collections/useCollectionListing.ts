@@ -19,16 +19,20 @@ export function useCollectionListing<G extends { id: CollectionId }>(
   const token = useAppSelector((state) => state.auth.token);
   const [groups, setGroups] = useState<G[]>([]);
   const [loading, setLoading] = useState(false);
+  // Why the newest load failed; shown in place of the groups.
+  const [failure, setFailure] = useState<string | null>(null);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
   const load = useCallback(async () => {
     const isCurrent = guard.begin();
     setLoading(true);
+    setFailure(null);
     const outcome = await call(fetch);
     if (!isCurrent()) return;
     setLoading(false);
     if (!outcome.ok) {
       showSnackbar(outcome.message, 'error');
+      if (!outcome.expired) setFailure(outcome.message);
       return;
     }
     const envelope = outcome.data as { data?: unknown } | null;
@@ -54,5 +58,5 @@ export function useCollectionListing<G extends { id: CollectionId }>(
 
   const isOpen = useCallback((id: CollectionId) => open.has(String(id)), [open]);
 
-  return { groups, loading, load, toggle, isOpen };
+  return { groups, loading, failure, load, toggle, isOpen };
 }

@@ -9,7 +9,7 @@ interface Props {
   /** Names the failed part in the log line. */
   name: string;
   children: ReactNode;
-  /** Offered as "Go back" when given. */
+  /** Offered as "Back" when given. */
   onBack?: () => void;
   /** Says what "Try again" does beyond drawing the part anew. */
   onRetry?: () => void;
@@ -21,7 +21,7 @@ interface State {
 }
 
 /**
- * A render fault below shows a short message with "Try again" (and "Go back" when there is a
+ * A render fault below shows a short message with "Try again" (and "Back" when there is a
  * way back) instead of a blank page, and is logged once.
  */
 export class ErrorBoundary extends Component<Props, State> {
@@ -58,7 +58,7 @@ export class ErrorBoundary extends Component<Props, State> {
         <View style={styles.actions}>
           {this.props.onBack ? (
             <Pressable accessibilityRole="button" style={styles.secondary} onPress={this.back}>
-              <Text style={styles.secondaryText}>Go back</Text>
+              <Text style={styles.secondaryText}>Back</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={styles.primary} onPress={this.retry}>

@@ -22,7 +22,7 @@ export function ScreenHeader({ title, right }: Props) {
       <Pressable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel="Back"
         hitSlop={12}
         style={styles.back}
       >

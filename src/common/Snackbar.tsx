@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 export type SnackbarType = 'info' | 'success' | 'error' | (string & {});
@@ -60,7 +60,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
         style={[styles.bar, { backgroundColor: snackbarColor(state.type) }]}
         testID="app-snackbar"
       >
-        {state.message}
+        <Text style={styles.text}>{state.message}</Text>
       </Snackbar>
     </SnackbarContext.Provider>
   );
@@ -70,4 +70,7 @@ export function useSnackbar(): SnackbarApi {
   return useContext(SnackbarContext);
 }
 
-const styles = StyleSheet.create({ bar: { marginBottom: 16 } });
+const styles = StyleSheet.create({
+  bar: { marginBottom: 16 },
+  text: { fontFamily: 'Poppins_400Regular', fontSize: 14, color: '#ffffff' },
+});

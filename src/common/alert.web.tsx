@@ -3,6 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { Colors } from './Colors';
 
 export type { AlertButton, AlertOptions };
 
@@ -61,6 +63,12 @@ export function AlertHost() {
     alert.options.onDismiss?.();
   };
 
+  // Cancel first, outlined; the others filled, as the app's own confirm dialog draws them.
+  const ordered = [
+    ...alert.buttons.filter((button) => button.style === 'cancel'),
+    ...alert.buttons.filter((button) => button.style !== 'cancel'),
+  ];
+
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
@@ -70,27 +78,29 @@ export function AlertHost() {
           role="alertdialog"
           accessibilityLabel={alert.title}
         >
-          <Text style={styles.title}>{alert.title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {alert.title}
+          </Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${alert.id}-${index}`}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+            {ordered.map((button, index) => {
+              const outlined = button.style === 'cancel';
+              return (
+                <Pressable
+                  key={`${alert.id}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => press(button)}
+                  style={[styles.button, outlined ? styles.outlined : styles.filled]}
                 >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[styles.buttonText, outlined && styles.outlinedText]}
+                    numberOfLines={1}
+                  >
+                    {button.text ?? 'OK'}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
         </Pressable>
       </Pressable>
@@ -101,24 +111,49 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '85%',
-    maxWidth: 360,
+    maxWidth: 420,
     backgroundColor: '#ffffff',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    borderRadius: 12,
+    padding: scale(20),
+    alignItems: 'center',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1f1f1f', marginBottom: 8 },
-  message: { fontSize: 15, color: '#515458', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#E67538', textTransform: 'uppercase' },
-  cancelText: { color: '#515458' },
-  destructiveText: { color: '#F82121' },
+  title: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: moderateScale(17),
+    color: Colors.dark.charcoalBlack,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: moderateScale(14),
+    color: Colors.dark.iconGrey,
+    textAlign: 'center',
+    marginTop: verticalScale(10),
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: scale(10),
+    alignSelf: 'stretch',
+    marginTop: verticalScale(16),
+  },
+  button: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: scale(90),
+    borderRadius: 14,
+    paddingVertical: verticalScale(9),
+    paddingHorizontal: scale(8),
+    alignItems: 'center',
+  },
+  filled: { backgroundColor: Colors.dark.primary },
+  outlined: { borderWidth: 1, borderColor: Colors.dark.primary, backgroundColor: '#ffffff' },
+  buttonText: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(15), color: '#ffffff' },
+  outlinedText: { color: Colors.dark.primary },
 });

@@ -26,8 +26,8 @@ export const toastConfig: ToastConfig = {
   error: filledToast(Colors.dark.error),
   tomatoToast: ({ text1, props }: ToastConfigParams<{ uuid?: string }>) => (
     <View style={styles.tomato}>
-      <Text>{text1}</Text>
-      {props?.uuid ? <Text>{props.uuid}</Text> : null}
+      <Text style={styles.tomatoText}>{text1}</Text>
+      {props?.uuid ? <Text style={styles.tomatoText}>{props.uuid}</Text> : null}
     </View>
   ),
 };
@@ -35,7 +35,8 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   card: { borderLeftWidth: 6 },
   content: { paddingHorizontal: scale(15) },
-  title: { color: '#fff', fontSize: moderateScale(13) },
-  text: { color: '#fff', fontSize: moderateScale(10) },
+  title: { color: '#fff', fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(13) },
+  text: { color: '#fff', fontFamily: 'Poppins_400Regular', fontSize: moderateScale(10) },
+  tomatoText: { fontFamily: 'Poppins_400Regular' },
   tomato: { height: 60, width: '100%', backgroundColor: 'tomato', padding: 10 },
 });

@@ -28,6 +28,7 @@ import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { NoCouponsArt } from '../common/art';
 import { Colors } from '../common/Colors';
+import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { useNotifications } from '../discovery';
@@ -85,6 +86,7 @@ export function Deals() {
     couponsList,
     featuredCouponsList,
     isLoadingMore,
+    failure,
     fetchCoupons,
     loadMoreCoupons,
     refreshCoupons,
@@ -193,7 +195,9 @@ export function Deals() {
         </Pressable>
       </View>
 
-      {couponsList.length > 0 ? (
+      {failure && couponsList.length === 0 ? (
+        <LoadFailedView message={failure} onRetry={() => void fetchCoupons(args, 1)} />
+      ) : couponsList.length > 0 ? (
         <FlatList
           data={rows}
           keyExtractor={rowKey}

@@ -14,6 +14,8 @@ export interface DealsData {
   currentPage: number;
   hasMoreData: boolean;
   isLoadingMore: boolean;
+  /** Why the newest first page failed (null once one arrives or while one is on its way). */
+  failure: string | null;
   fetchCoupons: (args: DealsFetchArgs, page?: number, isLoadMore?: boolean) => Promise<void>;
   loadMoreCoupons: (args: DealsFetchArgs) => void;
   refreshCoupons: (args: DealsFetchArgs) => void;
@@ -35,6 +37,7 @@ export function useDealsData(): DealsData {
   const [currentPage, setCurrentPage] = useState(1);
   const [hasMoreData, setHasMoreData] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
   // Read by loadMoreCoupons between renders.
   const paging = useRef({ currentPage: 1, hasMoreData: true, loadingMore: false });
@@ -62,6 +65,7 @@ export function useDealsData(): DealsData {
       } else {
         listGeneration.current += 1;
         isCurrent = firstPageGuard.begin();
+        setFailure(null);
         setLoading(true);
       }
 
@@ -80,10 +84,9 @@ export function useDealsData(): DealsData {
         return;
       }
       if (!outcome.ok) {
-        args.showSnackbar(
-          outcome.expired ? outcome.message : loadFailureText(outcome.error),
-          'error',
-        );
+        const message = outcome.expired ? outcome.message : loadFailureText(outcome.error);
+        args.showSnackbar(message, 'error');
+        if (!isLoadMore && !outcome.expired) setFailure(message);
         finish();
         return;
       }
@@ -96,6 +99,7 @@ export function useDealsData(): DealsData {
       if (!Array.isArray(rows)) {
         console.log('Error fetching coupons:', 'the answer holds no coupon list');
         args.showSnackbar(COUPONS_LOAD_FAILED, 'error');
+        if (!isLoadMore) setFailure(COUPONS_LOAD_FAILED);
         finish();
         return;
       }
@@ -150,6 +154,7 @@ export function useDealsData(): DealsData {
     currentPage,
     hasMoreData,
     isLoadingMore,
+    failure,
     fetchCoupons,
     loadMoreCoupons,
     refreshCoupons,

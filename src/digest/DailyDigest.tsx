@@ -25,6 +25,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
+import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { FilterIcon, NotificationIcon, ProfileIcon } from '../common/icons';
@@ -64,7 +65,21 @@ export function DailyDigest() {
   );
   const { selectedTab, switchToAllPosts, switchToFollowingPosts } = useDailyDigestTabs();
   const [filtersOpen, setFiltersOpen] = useState(false);
+  // The digest site refused or missed the sign-in: nothing can load until it is asked again.
+  const [tokenFailure, setTokenFailure] = useState<string | null>(null);
   const { loadFilters, fetchCategories, fetchPosts, filtersLoaded, selectedFoodTypes } = data;
+
+  const signIn = useCallback(() => {
+    void fetchToken().then((result) => {
+      if (result.success) {
+        setTokenFailure(null);
+        return;
+      }
+      const message = result.error || TEXTS.authFailed;
+      showSnackbar(message, 'error');
+      setTokenFailure(message);
+    });
+  }, [fetchToken, showSnackbar]);
 
   // Token step: on focus, and again while focused when the pair or the address changes;
   // after the site refused a renewed token, only the next focus gain asks again.
@@ -74,10 +89,8 @@ export function DailyDigest() {
     wasFocused.current = isFocused;
     if (gained) focusGained();
     if (!isFocused || isAuthenticated || email === '' || renewalStopped()) return;
-    void fetchToken().then((result) => {
-      if (!result.success) showSnackbar(result.error || TEXTS.authFailed, 'error');
-    });
-  }, [isFocused, isAuthenticated, email, fetchToken, focusGained, renewalStopped, showSnackbar]);
+    signIn();
+  }, [isFocused, isAuthenticated, email, signIn, focusGained, renewalStopped]);
 
   useFocusEffect(
     useCallback(() => {
@@ -105,6 +118,16 @@ export function DailyDigest() {
   if (!fontsLoaded) return <ActivityLoader />;
 
   const following = selectedTab === TAB_FOLLOWING;
+  const failure = isAuthenticated ? data.postsFailure : tokenFailure;
+  // "Try again" is the user asking, as a focus gain is.
+  const retry = () => {
+    if (isAuthenticated) {
+      void fetchPosts(selectedTab, 1);
+      return;
+    }
+    focusGained();
+    signIn();
+  };
   const posts = following ? data.followingPostsList : data.postsList;
   const emptyText = data.loading ? TEXTS.loading : following ? TEXTS.noFollowing : TEXTS.noPosts;
 
@@ -226,10 +249,14 @@ export function DailyDigest() {
           ) : null
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="digest-empty">
-            <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
-            <Text style={styles.emptyText}>{emptyText}</Text>
-          </View>
+          failure ? (
+            <LoadFailedView message={failure} onRetry={retry} />
+          ) : (
+            <View style={styles.empty} testID="digest-empty">
+              <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
+              <Text style={styles.emptyText}>{emptyText}</Text>
+            </View>
+          )
         }
         contentContainerStyle={styles.listContent}
         testID="digest-list"

@@ -123,7 +123,7 @@ export function DigestPost() {
             onPress={() => navigation.goBack()}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Go back"
+            accessibilityLabel="Back"
           >
             <ArrowLeftIcon color={Colors.light.iconGrey} />
           </Pressable>

@@ -40,6 +40,8 @@ export function useDailyDigestData(
   const [categoriesLoading, setCategoriesLoading] = useState(false);
   const [postsLoading, setPostsLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Why the newest first page failed; the list shows it in place of the posts.
+  const [postsFailure, setPostsFailure] = useState<string | null>(null);
 
   // Read at call time: the selection and the lists as the newest render holds them.
   const selectionRef = useLatestRef(selectedFoodTypes);
@@ -101,6 +103,7 @@ export function useDailyDigestData(
       busy.current.posts = true;
       if (isRefresh) setRefreshing(true);
       else setPostsLoading(true);
+      if (page === 1) setPostsFailure(null);
       const categoriesQuery = selectionRef.current.join(',');
       const setList = following ? setFollowingPostsList : setPostsList;
       const setHasMore = following ? setHasMoreFollowing : setHasMoreAll;
@@ -125,13 +128,16 @@ export function useDailyDigestData(
           setPage(page);
         } else {
           const failed = following ? TEXTS.followingFailed : TEXTS.postsFailed;
-          showSnackbar(renewalFailed(result) ? TEXTS.authFailedRetry : failed, 'error');
+          const message = renewalFailed(result) ? TEXTS.authFailedRetry : failed;
+          showSnackbar(message, 'error');
           setHasMore(false);
+          if (page === 1) setPostsFailure(message);
         }
       } catch {
         if (!isCurrent()) return;
         showSnackbar(TEXTS.networkError, 'error');
         setHasMore(false);
+        if (page === 1) setPostsFailure(TEXTS.networkError);
       } finally {
         if (isCurrent()) {
           busy.current.posts = false;
@@ -203,6 +209,7 @@ export function useDailyDigestData(
     filtersLoaded,
     loading: categoriesLoading || postsLoading,
     refreshing,
+    postsFailure,
     loadFilters,
     fetchCategories,
     fetchPosts,

@@ -25,6 +25,7 @@ import { ApiService, useApiCall, useRequestGuard, type RestaurantListQuery } fro
 import { Colors } from '../common/Colors';
 import { PAGE_SIZE, TYPES } from '../common/constants';
 import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { Marker, type MapView } from '../common/map';
 import { useSnackbar } from '../common/Snackbar';
 import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } from '../store';
@@ -95,6 +96,8 @@ export function GuestDashboardScreen() {
   const [restaurants, setRestaurants] = useState<RestaurantSummary[]>([]);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const lastAsked = useRef<Position | null>(null);
   const [addingPage, setAddingPage] = useState(false);
   const [centre, setCentre] = useState(() => regionOf(store.getState().auth.userLastLocation));
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -124,6 +127,8 @@ export function GuestDashboardScreen() {
   const fetchRestaurants = useCallback(
     async (location: Position, isCurrent: () => boolean) => {
       const query = guestListQuery(location.latitude ?? 0, location.longitude ?? 0);
+      lastAsked.current = location;
+      setFailure(null);
       setLoading(true);
       // No token goes out, so no answer can end a session here.
       const outcome = await call(() => ApiService.getRestaurantListNoAuth(query), {
@@ -136,6 +141,8 @@ export function GuestDashboardScreen() {
         setPage(1);
       } else {
         showSnackbar(outcome.message, 'error');
+        // Earlier restaurants stay; with none, the failure stands in place of the list.
+        setFailure(outcome.message);
       }
       setLoading(false);
       setAddingPage(false);
@@ -187,6 +194,12 @@ export function GuestDashboardScreen() {
       void getCurrentLocation();
     }, [getCurrentLocation]),
   );
+
+  const retry = useCallback(() => {
+    const location = lastAsked.current;
+    if (location) void fetchRestaurants(location, guard.begin());
+    else void getCurrentLocation();
+  }, [fetchRestaurants, getCurrentLocation, guard]);
 
   const shownCount = Math.min(page * PAGE_SIZE, restaurants.length);
   const shown = restaurants.slice(0, shownCount);
@@ -325,7 +338,9 @@ export function GuestDashboardScreen() {
             data={shown}
             keyExtractor={(_item, index) => String(index)}
             renderItem={renderRow}
-            ListEmptyComponent={NoRestaurantsView}
+            ListEmptyComponent={
+              failure ? <LoadFailedView message={failure} onRetry={retry} /> : NoRestaurantsView
+            }
             ListFooterComponent={renderFooter}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}

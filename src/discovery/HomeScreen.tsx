@@ -27,6 +27,7 @@ import type { DashboardStackParamList } from '../common/routes';
 import { Colors } from '../common/Colors';
 import { firstContentShown } from '../common/firstContent';
 import type { RestaurantSummary } from '../common/converters';
+import { LoadFailedView } from '../common/LoadFailedView';
 import {
   MARKERS_REPORT_LAYOUT,
   Marker,
@@ -240,12 +241,15 @@ export function HomeScreen() {
           renderItem={renderListItem}
           {...RESTAURANT_LIST_SETTINGS}
           onEndReached={home.loadMore}
+          contentContainerStyle={styles.listContent}
           ListFooterComponent={
             home.loadingMore ? <ActivityIndicator size="small" color={Colors.dark.primary} /> : null
           }
           testID="home-list"
         />
       );
+    } else if (home.failure) {
+      sheetBody = <LoadFailedView message={home.failure} onRetry={home.retry} />;
     } else if (home.noPosition) {
       sheetBody = <NoRestaurantsView onSearch={home.openPlaceSearch} />;
     } else {
@@ -349,6 +353,7 @@ export function HomeScreen() {
         <Pressable
           style={styles.fab}
           onPress={() => setSuggestOpen(true)}
+          testID="home-fab"
           accessibilityLabel="Suggest a restaurant"
         >
           <FabMarkerIcon />
@@ -392,6 +397,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: '#ffffff', fontFamily: 'Poppins_500Medium', fontSize: moderateScale(12) },
+  // Room under the last row, so that every row can be scrolled clear of the suggest button.
+  listContent: { paddingBottom: verticalScale(10) + scale(66) },
   fab: {
     position: 'absolute',
     right: scale(20),

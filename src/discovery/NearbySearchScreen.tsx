@@ -23,6 +23,7 @@ import { Colors } from '../common/Colors';
 import { PAGE_SIZE } from '../common/constants';
 import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
 import { ArrowLeftIcon } from '../common/icons';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { MapView, Marker } from '../common/map';
 import { useSnackbar } from '../common/Snackbar';
 import { useAppSelector } from '../store';
@@ -99,6 +100,7 @@ export function NearbySearchScreen() {
   } = filters;
   const [restaurants, setRestaurants] = useState<RestaurantSummary[]>([]);
   const [searching, setSearching] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [pagesShown, setPagesShown] = useState(1);
   const [mapRegion, setMapRegion] = useState(() => regionAt(userLastLocation));
   const [searchCentre] = useState(() => regionAt(searchCoord));
@@ -139,6 +141,7 @@ export function NearbySearchScreen() {
       selectedPrice,
     });
     setSearching(true);
+    setFailure(null);
     const outcome = await call((token) => ApiService.getRestaurantList(token, query));
     setSearching(false);
     if (!isCurrent()) return;
@@ -146,6 +149,7 @@ export function NearbySearchScreen() {
       showSnackbar(outcome.message, 'error');
       // An ended session leaves the screen as it was: the sign-in replaces it.
       if (outcome.expired) return;
+      setFailure(outcome.message);
     }
     setRestaurants(outcome.ok ? sanitizeRestaurants(outcome.data?.data) : []);
     setPagesShown(1);
@@ -271,7 +275,9 @@ export function NearbySearchScreen() {
                 coord={searchCentre}
               />
             )}
-            ListEmptyComponent={NoRestaurantsView}
+            ListEmptyComponent={
+              failure ? <LoadFailedView message={failure} onRetry={search} /> : NoRestaurantsView
+            }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
             removeClippedSubviews

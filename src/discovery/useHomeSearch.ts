@@ -280,6 +280,17 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
     setSearchCentre(region);
   }, []);
 
+  // "Try again" after a failed search: the same place and choices, asked again.
+  const retry = () => {
+    dropPendingAreaFetch();
+    const now = latest.current;
+    if (!isSet(now.centre)) {
+      void locate();
+      return;
+    }
+    void fetchAt(now.centre.latitude, now.centre.longitude, now, {});
+  };
+
   const onFiltersApply = () => {
     dropPendingAreaFetch();
     const now = latest.current;
@@ -321,6 +332,8 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
     loading: data.loading,
     loadingMore: data.loadingMore,
     isAnyItemRendered: data.isAnyItemRendered,
+    failure: data.failure,
+    retry,
     loadMore,
     initialRegion,
     searchCentre,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ApiService, useApiCall, useRequestGuard } from '../api';
+import { ApiService, distanceUnitInFlight, useApiCall, useRequestGuard } from '../api';
 import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
 import type { SnackbarType } from '../common/Snackbar';
 import { buildRestaurantListQuery } from './restaurantQuery';
@@ -35,6 +35,8 @@ export interface RestaurantData {
   loadingMore: boolean;
   currentPage: number;
   isAnyItemRendered: boolean;
+  /** Why the newest query failed (null after an answer, an expiry or while one is on its way). */
+  failure: string | null;
   setLoading: Dispatch<SetStateAction<boolean>>;
   setIsAnyItemRendered: Dispatch<SetStateAction<boolean>>;
   setRestaurantList: Dispatch<SetStateAction<RestaurantSummary[]>>;
@@ -50,6 +52,7 @@ export function useRestaurantData(): RestaurantData {
   const [currentPage, setCurrentPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isAnyItemRendered, setIsAnyItemRendered] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const loadingMoreRef = useRef(false);
   // The newest query sent, and when its answer came (null while it is on its way).
   const lastQuery = useRef<{ key: string; answeredAt: number | null } | null>(null);
@@ -73,8 +76,12 @@ export function useRestaurantData(): RestaurantData {
       setIsAnyItemRendered(false);
       setCurrentPage(1);
       setRestaurantList([]);
+      setFailure(null);
       setLoading(true);
 
+      // Distances come in the unit the server was told last: let a unit on its way land first.
+      const unitSent = distanceUnitInFlight();
+      if (unitSent) await unitSent;
       const outcome = await call((token) => ApiService.getRestaurantList(token, body));
       // Every answer lowers the flag, stale ones included, so none can leave it raised.
       setLoading(false);
@@ -89,7 +96,10 @@ export function useRestaurantData(): RestaurantData {
       setRestaurantList(list);
       setCurrentPage(1);
       if (list.length === 0) setIsAnyItemRendered(true);
-      if (!outcome.ok) request.showSnackbar(outcome.message, 'error');
+      if (!outcome.ok) {
+        request.showSnackbar(outcome.message, 'error');
+        if (!outcome.expired) setFailure(outcome.message);
+      }
     },
     [call, guard],
   );
@@ -109,6 +119,7 @@ export function useRestaurantData(): RestaurantData {
     loadingMore,
     currentPage,
     isAnyItemRendered,
+    failure,
     setLoading,
     setIsAnyItemRendered,
     setRestaurantList,

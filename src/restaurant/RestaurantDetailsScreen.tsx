@@ -33,6 +33,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { HtmlText } from '../common/HtmlText';
 import { ImageWithFallback } from '../common/ImageWithFallback';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { useSnackbar } from '../common/Snackbar';
 import { onShareCoupon, openDialer } from '../common/helpers';
 import { ArrowLeftIcon, LinkIcon, MarkerIcon, PhoneIcon, UploadIcon } from '../common/icons';
@@ -124,6 +125,7 @@ export function RestaurantDetailsScreen() {
   const {
     loading,
     restaurantDetails: details,
+    failure,
     bookmarked,
     setBookmarked,
     refreshDetails,
@@ -186,6 +188,21 @@ export function RestaurantDetailsScreen() {
   );
 
   if (!fontsLoaded) return <ActivityLoader />;
+
+  // Nothing to show but the failure: no empty page under it.
+  if (failure && !details && !loading) {
+    return (
+      <SafeAreaView style={styles.screen} testID="restaurant-details-failed">
+        <StatusBar style="dark" />
+        <View style={styles.failedTop}>
+          <RoundButton label="Back" onPress={() => navigation.goBack()}>
+            <ArrowLeftIcon color={Colors.dark.charcoalBlack} />
+          </RoundButton>
+        </View>
+        <LoadFailedView message={failure} onRetry={refreshDetails} />
+      </SafeAreaView>
+    );
+  }
 
   const showGoogleTab = googleReviews.length > 0;
   const shownReviews = tab === 1 ? ownReviews : googleReviews;
@@ -377,6 +394,7 @@ export function RestaurantDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  failedTop: { flexDirection: 'row', paddingHorizontal: scale(16), paddingTop: verticalScale(8) },
   content: { paddingBottom: verticalScale(24) },
   photos: {
     width: WINDOW_WIDTH,

@@ -9,6 +9,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
 import { LONG_LIST_SETTINGS } from '../common/constants';
 import { ArrowLeftIcon } from '../common/icons';
+import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { STAR_COLOR, STAR_EMPTY_COLOR, StarIcon } from '../common/StarRating';
 import { useAppSelector } from '../store';
@@ -134,7 +135,13 @@ export function Reviews() {
           {...LONG_LIST_SETTINGS}
           onEndReached={data.loadMore}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={NoReviews}
+          ListEmptyComponent={
+            data.failure ? (
+              <LoadFailedView message={data.failure} onRetry={loadFirstPage} />
+            ) : (
+              NoReviews
+            )
+          }
           contentContainerStyle={styles.list}
           removeClippedSubviews
           testID="own-reviews"
@@ -145,7 +152,16 @@ export function Reviews() {
           keyExtractor={googleKey}
           renderItem={renderGoogle}
           {...LONG_LIST_SETTINGS}
-          ListEmptyComponent={NoReviews}
+          ListEmptyComponent={
+            data.googleFailure ? (
+              <LoadFailedView
+                message={data.googleFailure}
+                onRetry={() => void data.fetchRestaurantGoogleReviews()}
+              />
+            ) : (
+              NoReviews
+            )
+          }
           contentContainerStyle={styles.list}
           removeClippedSubviews
           testID="google-reviews"

@@ -26,11 +26,14 @@ export function useRestaurantDetails({ restaurantId, lats, longs, showSnackbar }
   const [loading, setLoading] = useState(false);
   const [restaurantDetails, setRestaurantDetails] = useState<RestaurantDetails>();
   const [bookmarked, setBookmarked] = useState(false);
+  // Why the newest load failed; the screen shows it only while it has no record to show.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const fetchRestaurantDetails = useCallback(async () => {
     if (!token || restaurantId === undefined || restaurantId === '' || restaurantId === 0) return;
     const isCurrent = guard.begin();
     setLoading(true);
+    setFailure(null);
     try {
       const query = buildDetailsQuery(restaurantId, lats, longs, last);
       const outcome = await call((t) => ApiService.getRestaurantDetails(t, query));
@@ -42,15 +45,21 @@ export function useRestaurantDetails({ restaurantId, lats, longs, showSnackbar }
           setBookmarked(record.isBookMarked);
         } else {
           showSnackbar(DETAILS_FAILED, 'error');
+          setFailure(DETAILS_FAILED);
         }
       } else if (outcome.expired) {
         showSnackbar(outcome.message, 'error');
       } else {
-        showSnackbar(statusText(outcome.error) || DETAILS_FAILED, 'error');
+        const message = statusText(outcome.error) || DETAILS_FAILED;
+        showSnackbar(message, 'error');
+        setFailure(message);
       }
     } catch (error) {
       console.log('Details failed:', error instanceof Error ? error.message : 'unknown error');
-      if (isCurrent()) showSnackbar(DETAILS_ERROR, 'error');
+      if (isCurrent()) {
+        showSnackbar(DETAILS_ERROR, 'error');
+        setFailure(DETAILS_ERROR);
+      }
     } finally {
       if (isCurrent()) setLoading(false);
     }
@@ -69,6 +78,7 @@ export function useRestaurantDetails({ restaurantId, lats, longs, showSnackbar }
   return {
     loading,
     restaurantDetails,
+    failure,
     bookmarked,
     setBookmarked,
     fetchRestaurantDetails,

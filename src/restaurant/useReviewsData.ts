@@ -24,6 +24,9 @@ export function useReviewsData(restaurantId: number | string | undefined) {
   const [reviews, setReviews] = useState<RestaurantReview[]>([]);
   const [googleReviews, setGoogleReviews] = useState<GoogleReview[]>([]);
   const [loading, setLoading] = useState(false);
+  // Why the newest first page of each list failed; shown in place of that list.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [googleFailure, setGoogleFailure] = useState<string | null>(null);
   const nextPage = useRef(1);
   const hasMore = useRef(true);
   const firstLoadRunning = useRef(false);
@@ -48,6 +51,7 @@ export function useReviewsData(restaurantId: number | string | undefined) {
       else {
         hasMore.current = true;
         firstLoadRunning.current = true;
+        setFailure(null);
         setLoading(true);
       }
       const outcome = await call((t) => ApiService.restaurantReviews(t, { restaurantId, pageNo }));
@@ -57,6 +61,7 @@ export function useReviewsData(restaurantId: number | string | undefined) {
       if (!further) firstLoadRunning.current = false;
       if (!outcome.ok) {
         failed(outcome.expired, outcome.message);
+        if (!further && !outcome.expired) setFailure(outcome.message);
         return;
       }
       const page = toRestaurantReviews(payloadField(outcome.data, 'reviewList'));
@@ -80,6 +85,7 @@ export function useReviewsData(restaurantId: number | string | undefined) {
     if (!token || restaurantId === undefined) return;
     const isCurrent = google.begin();
     const isSpinning = spinner.begin();
+    setGoogleFailure(null);
     setLoading(true);
     const outcome = await call((t) => ApiService.restaurantGoogleReviews(t, { restaurantId }), {
       alsoUnauthenticated: true,
@@ -90,6 +96,7 @@ export function useReviewsData(restaurantId: number | string | undefined) {
       setGoogleReviews(toGoogleReviews(payloadField(outcome.data, 'GlutenGoogleReviews')));
     } else {
       failed(outcome.expired, outcome.message);
+      if (!outcome.expired) setGoogleFailure(outcome.message);
     }
   }, [token, restaurantId, call, google, spinner, failed]);
 
@@ -103,6 +110,8 @@ export function useReviewsData(restaurantId: number | string | undefined) {
     reviews,
     googleReviews,
     loading,
+    failure,
+    googleFailure,
     loadFirstPage,
     loadMore,
     fetchRestaurantGoogleReviews,

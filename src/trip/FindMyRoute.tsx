@@ -122,21 +122,37 @@ export function FindMyRoute() {
           <Text style={styles.loadingText}>Loading routes...</Text>
         ) : routes.length > 0 ? (
           <>
-            <View style={styles.tabs} accessibilityRole="tablist">
+            <View style={styles.tabs} accessibilityRole="tablist" aria-busy={trip.tabLocked}>
               {routes.map((_route, index) => {
                 const active = index === selected;
+                const locked = trip.tabLocked;
                 return (
                   <Pressable
                     key={index}
-                    style={styles.tab}
+                    style={[styles.tab, locked && !active && styles.tabLocked]}
                     onPress={() => trip.onRouteTabSelected(index)}
+                    disabled={locked}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: active, busy: trip.tabLocked }}
+                    accessibilityState={{ selected: active, busy: locked, disabled: locked }}
                     testID={`route-tab-${index}`}
                   >
-                    <Text style={[styles.tabText, active && styles.tabTextActive]}>
-                      {`Route ${index + 1}`}
-                    </Text>
+                    <View style={styles.tabLabel}>
+                      <Text
+                        style={[styles.tabText, active && styles.tabTextActive]}
+                        numberOfLines={1}
+                      >
+                        {`Route ${index + 1}`}
+                      </Text>
+                      {/* While its markers are drawn, the route cannot be switched: say so. */}
+                      {locked && active ? (
+                        <ActivityIndicator
+                          size="small"
+                          color={Colors.dark.primary}
+                          style={styles.tabSpinner}
+                          testID="route-tabs-busy"
+                        />
+                      ) : null}
+                    </View>
                     {active ? <View style={styles.tabBar} /> : null}
                   </Pressable>
                 );
@@ -250,6 +266,9 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: verticalScale(6) },
+  tabLocked: { opacity: 0.4 },
+  tabLabel: { flexDirection: 'row', alignItems: 'center' },
+  tabSpinner: { marginLeft: scale(6), transform: [{ scale: 0.7 }] },
   tabText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#9A9B9D' },
   tabTextActive: { color: '#000000' },
   tabBar: {

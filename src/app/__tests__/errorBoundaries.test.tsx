@@ -46,7 +46,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const logged = () => errors.mock.calls.map((args) => String(args[0]));
 
 describe('a screen that fails to draw', () => {
-  it('shows the message in place of the screen, logs it, and "Go back" returns', async () => {
+  it('shows the message in place of the screen, logs it, and "Back" returns', async () => {
     renderStack('dashboard');
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
     // The home tab finishes its first locate step (no position here).
@@ -56,7 +56,7 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('This screen could not be shown. Please try again.')).toBeTruthy();
     expect(logged()).toContain('Screen (faq) failed to draw: faq broke');
-    fireEvent.press(screen.getByText('Go back'));
+    fireEvent.press(screen.getByText('Back'));
     expect(currentRoute()).toBe('Vozuriv Uzaz');
     expect(screen.queryByTestId('render-fault')).toBeNull();
   });
@@ -97,7 +97,7 @@ describe('a screen that fails to draw', () => {
     await act(async () => navigationRef.navigate('(welcome)'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(logged()).toContain('Screen (welcome) failed to draw: welcome broke');
-    fireEvent.press(screen.getByText('Go back'));
+    fireEvent.press(screen.getByText('Back'));
     expect(currentRoute()).toBe('(onboarding)');
   });
 });
@@ -118,7 +118,7 @@ describe('ErrorBoundary', () => {
         <Part broken={() => broken} />
       </ErrorBoundary>,
     );
-    expect(screen.queryByText('Go back')).toBeNull();
+    expect(screen.queryByText('Back')).toBeNull();
     expect(logged()).toContain('App failed to draw: bad row');
     fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -55,16 +55,18 @@ describe('start-up work the first screen does not need', () => {
       },
       { wrapper },
     );
-    // Well past a request's round trip: nothing has gone out yet.
+    // Well past a request's round trip: only the distance unit has gone out, which the first
+    // screen's own distances wait for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(steps).toEqual([]);
-    expect(server.paths()).toEqual([]);
+    expect(server.paths()).toEqual(['UpdateDistanceUnit']);
 
     act(() => firstContentShown());
     await waitFor(() =>
       expect([...server.paths()].sort()).toEqual([
         'GetNotificationCount',
         'MyProfile',
+        'UpdateDistanceUnit',
         'appversion',
       ]),
     );

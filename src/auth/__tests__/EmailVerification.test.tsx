@@ -9,7 +9,6 @@ import {
   VERIFIED_USER,
 } from '../../../test/authScreens';
 import { EmailVerification } from '../EmailVerification';
-import { nextCode } from '../useVerification';
 
 const api = withLoopbackApi();
 
@@ -23,17 +22,6 @@ async function open(type: number) {
   await screen.findByTestId('verification-screen');
   return rendered;
 }
-
-describe('code boxes', () => {
-  it.each([
-    [['', '', '', ''], 0, '4', ['4', '', '', '']],
-    [['4', '', '', ''], 0, '', ['', '', '', '']],
-    [['4', '', '', ''], 1, 'a', null],
-    [['4', '', '', ''], 1, '12', null],
-  ])('%j, box %d, %j -> %j', (code, index, text, expected) => {
-    expect(nextCode(code, index, text)).toEqual(expected);
-  });
-});
 
 describe('EmailVerification', () => {
   it('the fourth digit sends the code once, built from the new digits, and signs in (type 1)', async () => {
@@ -76,6 +64,20 @@ describe('EmailVerification', () => {
       name: '(resetpassword)',
       params: { email: 'ann@example.com', otp: '1234' },
     });
+  });
+
+  it('the first box has the focus; a pasted code fills every box and goes out once', async () => {
+    api.server().answer('api/VerifyOTP', {
+      body: envelope({ token: 'V-2', userDetails: VERIFIED_USER }),
+    });
+    const { store } = await open(1);
+    expect(box(0).props.autoFocus).toBe(true);
+    expect([1, 2, 3].map((i) => box(i).props.autoFocus)).toEqual([false, false, false]);
+    fireEvent.changeText(box(0), '5 8 1 3');
+    expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['5', '8', '1', '3']);
+    await waitFor(() => expect(store.getState().auth.token).toBe('V-2'));
+    expect(api.server().requests).toHaveLength(1);
+    expect(JSON.parse(api.server().requests[0].rawBody).OTP).toBe('5813');
   });
 
   it('"Verify" is disabled while a box is empty; "Resend" asks again and says so', async () => {

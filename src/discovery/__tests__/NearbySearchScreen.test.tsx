@@ -223,7 +223,7 @@ describe('NearbySearchScreen search triggers', () => {
     expect(screen.queryByText('Hmmm...something went wrong. Please try again.')).toBeNull();
   });
 
-  it('a failure after a success empties the list; a session expiry resets the session and keeps it', async () => {
+  it('a failure after a success shows the failure in place of the list; a session expiry resets the session and keeps it', async () => {
     const { store } = await openNearby();
     await screen.findAllByTestId('restaurant-list-item');
 
@@ -247,9 +247,17 @@ describe('NearbySearchScreen search triggers', () => {
       body: { statusCode: 500, success: false, status: 'Server fell over' },
     });
     fireEvent.press(screen.getByTestId('type-chip-2'));
-    expect(await screen.findByText('Server fell over')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getAllByText('Server fell over').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('restaurant-list-item')).toBeNull();
-    expect(screen.getByTestId('no-restaurants')).toBeTruthy();
+    expect(screen.queryByTestId('no-restaurants')).toBeNull();
+
+    const asked = server.requests.length;
+    server.reply({ body: envelope([row(1), row(2), row(3)]) });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(server.requests.length).toBe(asked + 1));
+    expect(await screen.findAllByTestId('restaurant-list-item')).not.toHaveLength(0);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -167,16 +167,22 @@ describe('RestaurantDetailsScreen', () => {
       'Restaurant not found',
     ],
     ['no reply', { status: 502 }, 'Failed to fetch restaurant details'],
-  ])('says so after %s and keeps the bookmark button inert', async (_n, reply, text) => {
+  ])('says so after %s, in place of the page, and "Try again" loads it', async (_n, reply, text) => {
     server.reply(DETAILS, reply);
+    server.answer(DETAILS, ok(record()));
     setup();
-    expect(await screen.findByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Bookmark restaurant'));
-    fireEvent.press(screen.getByText('+ Add review'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screen.findByTestId('restaurant-details-failed');
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // No empty page under the failure: no opening state, no actions on a missing record.
+    expect(screen.queryByText('Closed')).toBeNull();
+    expect(screen.queryByLabelText('Bookmark restaurant')).toBeNull();
+    expect(screen.queryByText('+ Add review')).toBeNull();
     expect(server.paths()).toEqual([DETAILS]);
-    expect(screen.queryByText('Bookmark Restaurant')).toBeNull();
-    expect(screen.queryByTestId('review-modal')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Copper Oven')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-details-failed')).toBeNull();
+    expect(server.paths()).toEqual([DETAILS, DETAILS]);
   });
 
   it('ends the session on an expiry answer', async () => {

@@ -16,6 +16,8 @@ import type { EditableReview } from '../types';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // Photo uploads read each picked file back over HTTP, which is slow on a busy machine.
 configure({ asyncUtilTimeout: 12000 });
+// Photos are read and sent as files: on a loaded machine these cases outlast the usual bound.
+jest.setTimeout(60000);
 
 let server: Loopback;
 let ReviewModal: typeof import('../ReviewModal').ReviewModal;

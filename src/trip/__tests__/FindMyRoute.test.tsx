@@ -171,9 +171,22 @@ describe('FindMyRoute tab lock', () => {
     expect(screen.queryAllByTestId(/^trip-marker-/)).toHaveLength(0);
     expect(screen.getByTestId('route-line')).toBeTruthy();
     await settle(detailReplies[1], envelope({ Restaurants: [marker(3), marker(4)] }));
+    // Locked, and showing it: a busy mark on the pressed tab, every tab disabled.
+    expect(screen.getByTestId('route-tabs-busy')).toBeTruthy();
+    [0, 1, 2].forEach((i) =>
+      expect(screen.getByTestId(`route-tab-${i}`).props.accessibilityState).toMatchObject({
+        busy: true,
+        disabled: true,
+      }),
+    );
     fireEvent.press(screen.getByTestId('route-tab-2'));
     expect(details).toHaveBeenCalledTimes(2);
     layOut();
+    expect(screen.queryByTestId('route-tabs-busy')).toBeNull();
+    expect(screen.getByTestId('route-tab-2').props.accessibilityState).toMatchObject({
+      busy: false,
+      disabled: false,
+    });
     fireEvent.press(screen.getByTestId('route-tab-2'));
     expect(details).toHaveBeenCalledTimes(3);
   });

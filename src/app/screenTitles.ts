@@ -1,0 +1,73 @@
+// What the browser tab says for each route: the screen's name and the app's. Kept free of
+// imports so that the browser cases can read the same table.
+export const APP_TITLE = 'Pellamy';
+
+const SCREEN_TITLES: Record<string, string> = {
+  '(welcome)': 'Welcome',
+  '(login)': 'Login',
+  '(forgotpassword)': 'Forgot password',
+  '(resetpassword)': 'Reset password',
+  '(signup)': 'Sign up',
+  '(socialsignup)': 'Complete sign-up',
+  '(socialalt)': 'Complete your account',
+  '(verification)': 'Verify your email',
+  '(guestscreen)': 'Explore',
+  '(webpage)': 'Information',
+  'Vozuriv Uzaz': 'Vozuriv Uzaz',
+  'Trip Planner': 'Trip Planner',
+  'Doved & Urezuz': 'Doved & Urezuz',
+  'Daily Digest': 'Daily Digest',
+  '(myaccount)': 'My account',
+  '(editprofile)': 'Edit profile',
+  '(settings)': 'Settings',
+  '(deleteaccount)': 'Delete account',
+  '(changepassword)': 'Change password',
+  '(suggestrestaurant)': 'Suggest a restaurant',
+  '(contactus)': 'Contact us',
+  '(faq)': 'FAQ',
+  '(notifications)': 'Notifications',
+  '(restaurantdetails)': 'Restaurant details',
+  '(reviews)': 'Reviews',
+  '(collections)': 'Bookmarks',
+  '(bookmarklisting)': 'Saved restaurants',
+  '(couponbookmarks)': 'Saved coupons',
+  '(tripplannerbookmarks)': 'Saved trips',
+  '(drivingtripfilter)': 'Trip filters',
+  '(findmyroute)': 'Routes',
+  '(routedetails)': 'Route details',
+  '(airportrestaurants)': 'Airport restaurants',
+  '(coupondetails)': 'Coupon details',
+  '(digestpost)': 'Daily Digest post',
+  '(mapsearchrestaurants)': 'Nearby restaurants',
+  '(internalweb)': 'Website',
+};
+
+/** "Settings | Pellamy"; the app's name alone for a route without a title of its own. */
+export function documentTitleFor(routeName: string | undefined): string {
+  const screen = routeName === undefined ? undefined : SCREEN_TITLES[routeName];
+  return screen ? `${screen} | ${APP_TITLE}` : APP_TITLE;
+}
+
+const pathOf = (routeName: string) => routeName.replace(/[()]/g, '');
+
+/**
+ * Browser addresses of the routes: the browser's back and forward buttons move through the
+ * app's history, and an address opens its screen.
+ */
+export const WEB_LINKING_SCREENS = {
+  ...Object.fromEntries(
+    Object.keys(SCREEN_TITLES)
+      .filter((name) => name.startsWith('('))
+      .map((name) => [name, pathOf(name)]),
+  ),
+  '(onboarding)': 'onboarding',
+  '(hometabs)': {
+    path: '',
+    screens: {
+      'Vozuriv Uzaz': '',
+      'Trip Planner': 'trip-planner',
+      'Doved & Urezuz': 'deals',
+      'Daily Digest': 'daily-digest',
+    },
+  },
+};
