@@ -48,6 +48,7 @@ export function App() {
         <SafeAreaProvider>
           <PaperProvider theme={PAPER_THEME}>
             <SnackbarProvider>
+              <SessionWatch />
               <PersistGate persistor={persistor} loading={null}>
                 <NavigationContainer
                   ref={navigationRef}

@@ -27,6 +27,9 @@ const refusedAgain = (error: unknown) =>
 const renewalFailed = () =>
   ({ success: false, error: TOKEN_ERRORS.authFailed, tokenRefreshFailed: true }) as const;
 
+/** The signed-in session a renewal belongs to. */
+const sessionOf = (state: RootState) => state.auth.token ?? '';
+
 function storedPair(state: RootState): [string, string] {
   const { wpToken, wpUserId } = state.auth;
   return [
@@ -102,7 +105,7 @@ export function useWordPressAuth() {
 
   // Requests that need a token together, on any screen, wait for the same answer.
   const fetchToken = useCallback(async (): Promise<DigestAuthResult> => {
-    const [request, joined] = sharedTokenRequest(requestToken);
+    const [request, joined] = sharedTokenRequest(sessionOf(store.getState()), requestToken);
     if (!joined) return request;
     setLoading(true);
     try {
@@ -110,7 +113,7 @@ export function useWordPressAuth() {
     } finally {
       setLoading(false);
     }
-  }, [requestToken]);
+  }, [requestToken, store]);
 
   // At most one renewal per request; a request refused again after it stops renewals.
   const callWithTokenRefresh = useCallback<CallWithTokenRefresh>(
@@ -119,7 +122,8 @@ export function useWordPressAuth() {
         const sent = storedPair(store.getState());
         const first = await operation(...sent);
         if (first.success || !isExpiredTokenError(first.error)) return first;
-        if (renewalStopped()) return renewalFailed();
+        const session = sessionOf(store.getState());
+        if (renewalStopped(session)) return renewalFailed();
         // Another request may have renewed the token while this one was under way.
         const now = storedPair(store.getState());
         if (now[0] === '' || now[0] === sent[0]) {
@@ -128,7 +132,7 @@ export function useWordPressAuth() {
         }
         const second = await operation(...storedPair(store.getState()));
         if (second.success || !refusedAgain(second.error)) return second;
-        stopRenewal();
+        stopRenewal(session);
         clearPair();
         return renewalFailed();
       } catch {
@@ -137,6 +141,8 @@ export function useWordPressAuth() {
     },
     [clearPair, fetchToken, store],
   );
+
+  const stoppedNow = useCallback(() => renewalStopped(sessionOf(store.getState())), [store]);
 
   const isAuthenticated =
     typeof wpToken === 'string' &&
@@ -154,8 +160,8 @@ export function useWordPressAuth() {
       fetchToken,
       callWithTokenRefresh,
       focusGained: allowRenewal,
-      renewalStopped,
+      renewalStopped: stoppedNow,
     }),
-    [wpToken, wpUserId, loading, isAuthenticated, fetchToken, callWithTokenRefresh],
+    [wpToken, wpUserId, loading, isAuthenticated, fetchToken, callWithTokenRefresh, stoppedNow],
   );
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../../test/renderWithProviders';
 import { ApiService, type ApiResult } from '../../api';
 import { config } from '../../common/config';
+import { setToken } from '../../store';
 import { resetRenewal } from '../tokenRenewal';
 import { TOKEN_RETRY_DELAY_MS, useWordPressAuth } from '../useWordPressAuth';
 
@@ -329,6 +330,47 @@ describe('callWithTokenRefresh', () => {
       { success: true, data: 'fresh' },
       { success: true, data: 'fresh' },
     ]);
+  });
+
+  it('shares neither a token request nor a stop with the next signed-in session', async () => {
+    let grantFirst!: (answer: ApiResult) => void;
+    login
+      .mockReturnValueOnce(new Promise<ApiResult>((resolve) => (grantFirst = resolve)))
+      .mockResolvedValueOnce(granted('second-session', 301));
+    const { result, store } = setup({ token: 'session-a' });
+    let first!: Promise<unknown>;
+    act(() => {
+      first = result.current.fetchToken();
+    });
+    // Signed out and in again while the first answer is still on its way.
+    act(() => {
+      store.dispatch(setToken('session-b'));
+    });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.fetchToken();
+    });
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(outcome).toEqual({
+      success: true,
+      data: expect.objectContaining({ token: 'second-session' }),
+    });
+    await act(async () => {
+      grantFirst(granted('first-session'));
+      await first;
+    });
+
+    // A stop of one session does not hold back the next.
+    login.mockResolvedValue(granted('fresh', 301));
+    const op = jest.fn().mockResolvedValue(refused(EXPIRED));
+    await act(async () => {
+      await result.current.callWithTokenRefresh(op);
+    });
+    expect(result.current.renewalStopped()).toBe(true);
+    act(() => {
+      store.dispatch(setToken('session-c'));
+    });
+    expect(result.current.renewalStopped()).toBe(false);
   });
 
   it('turns an exception of the request into "Network error occurred"', async () => {
