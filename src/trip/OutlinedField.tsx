@@ -24,8 +24,7 @@ export function OutlinedPressField({
       style={styles.box}
       onPress={onPress}
       accessibilityRole="button"
-      // The spoken name holds what the field shows: the value, or the hint in its place.
-      accessibilityLabel={value || placeholder ? `${label}: ${value || placeholder}` : label}
+      // No label of its own: the spoken name is what the field shows, its title and its value.
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
