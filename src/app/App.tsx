@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { configureFonts, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../common/alert';
@@ -75,8 +75,9 @@ export function App() {
 export default App;
 
 // The paper inputs, chips, badges and the snackbar draw in the app's face, not the system's.
+// The provider lays this over its own light theme (the theme objects are left unimported: their
+// names are not in paper's import rewriter and would pull in the whole library).
 const PAPER_THEME = {
-  ...MD3LightTheme,
   fonts: configureFonts({ config: { fontFamily: 'Poppins_400Regular' } }),
 };
 
