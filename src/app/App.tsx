@@ -1,10 +1,9 @@
 import { DefaultTheme, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { startTransition, useCallback, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { configureFonts, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../common/alert';
 import { ErrorBoundary } from '../common/ErrorBoundary';
@@ -14,6 +13,7 @@ import { persistor, useAppSelector } from '../store';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { AuthStack } from './AuthStack';
 import { DashboardStack } from './DashboardStack';
+import { GestureRoot } from './GestureRoot';
 import { APP_FONTS, LATER_FONTS } from './fonts';
 import { navigationRef } from './navigation';
 import { documentTitleFor, WEB_LINKING_SCREENS } from './screenTitles';
@@ -26,9 +26,11 @@ export function App() {
   const token = useAppSelector((state) => state.auth.token);
   useAppStartup();
 
-  const finishSplash = useCallback(() => setSplashFinished(true), []);
+  // The first screen mounts in a transition: React draws it in slices that give way to input,
+  // and the splash stays until it is ready.
+  const finishSplash = useCallback(() => startTransition(() => setSplashFinished(true)), []);
   const onAnimationFinish = useCallback((isCancelled: boolean) => {
-    if (!isCancelled) setSplashFinished(true);
+    if (!isCancelled) startTransition(() => setSplashFinished(true));
   }, []);
 
   // Until the faces are in (or failed to load), the splash stays; on the web the browser itself
@@ -45,7 +47,7 @@ export function App() {
   return (
     <ErrorBoundary name="App">
       <ThemeProvider value={DefaultTheme}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <PaperProvider theme={PAPER_THEME}>
             <SnackbarProvider>
               <SessionWatch />
@@ -56,10 +58,10 @@ export function App() {
                   documentTitle={DOCUMENT_TITLE}
                   linking={WEB_LINKING}
                 >
-                  <GestureHandlerRootView style={styles.fill}>
+                  <GestureRoot style={styles.fill}>
                     {token ? <DashboardStack /> : <AuthStack />}
                     <VersionBanner />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </NavigationContainer>
               </PersistGate>
               <ToastHost />
@@ -80,6 +82,16 @@ export default App;
 const PAPER_THEME = {
   fonts: configureFonts({ config: { fontFamily: 'Poppins_400Regular' } }),
 };
+
+// Without metrics to start from, the provider draws nothing until it has measured the insets,
+// and the whole first screen is then drawn again in one piece. The web has none of its own.
+const INITIAL_METRICS =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, ...Dimensions.get('window') },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : initialWindowMetrics;
 
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: { name: string } | undefined) =>

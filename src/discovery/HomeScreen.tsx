@@ -41,6 +41,7 @@ import { DiscoveryMap, FULL_MAP_SETTINGS } from './DiscoveryMap';
 import { FabMarkerIcon } from './FabMarkerIcon';
 import { FilterBar } from './FilterBar';
 import { FiltersDialog } from './FiltersDialog';
+import { preloadHomeDialogs, RestaurantTypesModal, SuggestRestaurantModal } from './homeDialogs';
 import { HomeRestaurantMarker } from './HomeRestaurantMarker';
 import { RESTAURANT_LIST_SETTINGS, carouselCardLength, restaurantKey } from './listSettings';
 import { markerCoordinate, validateMarkers } from './markers/validateMarkers';
@@ -50,10 +51,8 @@ import { RestaurantCarouselItem } from './RestaurantCarouselItem';
 import { RestaurantListItem } from './RestaurantListItem';
 import { RestaurantListItemLoader } from './RestaurantListItemLoader';
 import { RestaurantSheet } from './RestaurantSheet';
-import { RestaurantTypesModal } from './RestaurantTypesModal';
 import { SearchCentrePin } from './SearchCentrePin';
 import { SearchMapDialog } from './SearchMapDialog';
-import { SuggestRestaurantModal } from './SuggestRestaurantModal';
 import { useBottomSheet } from './useBottomSheet';
 import { useHomeSearch } from './useHomeSearch';
 import { useLatestRef } from '../common/useLatestRef';
@@ -229,6 +228,7 @@ export function HomeScreen() {
   useEffect(() => {
     if (firstContent) firstContentShown();
   }, [firstContent]);
+  useEffect(() => preloadHomeDialogs(), []);
   const showCarousel = !sheetUp && !loading && restaurantList.length > 0;
 
   let sheetBody = null;

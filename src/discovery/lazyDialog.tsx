@@ -1,0 +1,64 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { GENERIC_FAILURE } from '../api/failure';
+import { useSnackbar } from '../common/Snackbar';
+
+type DialogProps = { visible: boolean; onClose: (...args: never[]) => void };
+
+export type LazyDialog<P extends DialogProps> = ComponentType<P> & {
+  /** Loads the dialog's code ahead of its first opening. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * A dialog whose code loads when it is first opened (the web build keeps it in a chunk of its
+ * own) and which is not drawn at all until then. Once opened it stays mounted, so it closes as
+ * it always did. A failed load says so and closes the dialog; the next opening tries again.
+ */
+export function lazyDialog<P extends DialogProps>(
+  load: () => Promise<ComponentType<P>>,
+): LazyDialog<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Dialog(props: P) {
+    const { showSnackbar } = useSnackbar();
+    const { onClose } = props;
+    const [opened, setOpened] = useState(props.visible);
+    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() =>
+      loaded ? { C: loaded } : null,
+    );
+    if (props.visible && !opened) setOpened(true);
+    useEffect(() => {
+      if (!opened || component) return undefined;
+      let live = true;
+      preload().then(
+        (C) => live && setComponent({ C }),
+        () => {
+          if (!live) return;
+          setOpened(false);
+          showSnackbar(GENERIC_FAILURE, 'error');
+          (onClose as () => void)();
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [opened, component, showSnackbar, onClose]);
+    if (!opened || !component) return null;
+    return <component.C {...props} />;
+  }
+  return Object.assign(Dialog, { preload });
+}
