@@ -1,10 +1,9 @@
 import { DefaultTheme, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { startTransition, useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { configureFonts, PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../common/alert';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { SnackbarProvider } from '../common/Snackbar';
@@ -39,6 +38,8 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useFonts(LATER_FONTS);
 
+  const restored = useRestored();
+
   const fontsReady = fontsLoaded || !!fontError || Platform.OS === 'web';
   if (!splashFinished || !fontsReady) {
     return <AnimatedSplashScreen onAnimationFinish={onAnimationFinish} onDone={finishSplash} />;
@@ -51,7 +52,7 @@ export function App() {
           <PaperProvider theme={PAPER_THEME}>
             <SnackbarProvider>
               <SessionWatch />
-              <PersistGate persistor={persistor} loading={null}>
+              {restored ? (
                 <NavigationContainer
                   ref={navigationRef}
                   theme={DefaultTheme}
@@ -63,7 +64,7 @@ export function App() {
                     <VersionBanner />
                   </GestureRoot>
                 </NavigationContainer>
-              </PersistGate>
+              ) : null}
               <ToastHost />
               <AlertHost />
             </SnackbarProvider>
@@ -75,6 +76,25 @@ export function App() {
 }
 
 export default App;
+
+/**
+ * Whether the stored state is back. Unlike redux-persist's gate, a state already restored is
+ * drawn in the same pass, and one restored later is drawn in a transition, not in one
+ * blocking piece.
+ */
+function useRestored(): boolean {
+  const [restored, setRestored] = useState(() => persistor.getState().bootstrapped);
+  useEffect(() => {
+    if (restored) return undefined;
+    const check = () => {
+      if (persistor.getState().bootstrapped) startTransition(() => setRestored(true));
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+    return unsubscribe;
+  }, [restored]);
+  return restored;
+}
 
 // The paper inputs, chips, badges and the snackbar draw in the app's face, not the system's.
 // The provider lays this over its own light theme (the theme objects are left unimported: their

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   type MixedStyleDeclaration,
@@ -53,14 +53,17 @@ export const HtmlText = memo(function HtmlText({
   userText = false,
 }: HtmlTextProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  // Parsing and laying out HTML is slow: the screen around it is drawn first, the HTML in the
+  // pass right after.
+  const shownHtml = useDeferredValue(html, '');
+  const source = useMemo(() => ({ html: shownHtml }), [shownHtml]);
   const base = useMemo(() => ({ ...DEFAULT_BASE, fontSize, ...baseStyle }), [fontSize, baseStyle]);
   const tags = useMemo(
     () => mergeTags(userText ? USER_TAG_STYLES : HTML_TAG_STYLES, tagsStyles ?? DEFAULT_TAGS),
     [userText, tagsStyles],
   );
   const textProps = useMemo(() => ({ selectable }), [selectable]);
-  if (typeof html !== 'string' || html.trim() === '') return null;
+  if (typeof shownHtml !== 'string' || shownHtml.trim() === '') return null;
   return (
     <RenderHtml
       source={source}

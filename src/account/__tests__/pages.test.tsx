@@ -47,7 +47,7 @@ describe('FAQ', () => {
     expect(screen.getByText('3. Third?')).toBeTruthy();
     expect(screen.queryByText(/Orphan answer|A list\?/)).toBeNull();
     expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
-    expect(screen.getByText('bold')).toBeTruthy();
+    expect(await screen.findByText('bold')).toBeTruthy();
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 

@@ -60,7 +60,7 @@ describe('DigestPost', () => {
     expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
     expect(details).toHaveBeenCalledWith('wp-tok', 501);
     expect(screen.getByText('1 min read')).toBeTruthy();
-    expect(screen.getByText('Three short words')).toBeTruthy();
+    expect(await screen.findByText('Three short words')).toBeTruthy();
     expect(screen.queryByTestId('digest-post-banner')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Like post')));

@@ -109,7 +109,7 @@ describe('RestaurantDetailsScreen', () => {
     expect(screen.getByText('12 Blake St, Denver, CO 80202')).toBeTruthy();
     expect(screen.getByText('Open')).toBeTruthy();
     expect(screen.getByTestId('restaurant-distance').props.children).toBe('1.5 km');
-    expect(screen.getByText('pies')).toBeTruthy();
+    expect(await screen.findByText('pies')).toBeTruthy();
     expect(screen.getByLabelText('Map')).toBeTruthy();
     expect(screen.queryByLabelText('Phone')).toBeNull();
     expect(screen.getByTestId('bookmark-outline')).toBeTruthy();
