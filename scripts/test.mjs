@@ -77,6 +77,7 @@ step('android bundle', 'npx', [
 
 step('web bundle', 'node', ['scripts/build-web.mjs', 'dist-web']);
 step('web icon fonts', 'node', ['scripts/check-icon-fonts.mjs', 'dist-web']);
+step('bundle sizes', 'node', ['scripts/check-bundle-sizes.mjs', 'dist-web', 'dist-android']);
 
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 if (pkg.scripts?.e2e) {
