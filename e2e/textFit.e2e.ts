@@ -26,12 +26,23 @@ const clipped = (locator: Locator) =>
     (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
   );
 
+/** The number of lines the element's text takes. */
+const lines = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = Array.from(range.getClientRects())
+      .filter((r) => r.width > 0)
+      .map((r) => Math.round(r.top));
+    return new Set(tops).size;
+  });
+
 async function atWidth(page: Page, width: number) {
   await page.setViewportSize({ width, height: 800 });
 }
 
 for (const width of WIDTHS) {
-  test(`at ${width} px the tab labels are whole inside the tab bar`, async ({
+  test(`at ${width} px the tab labels are whole, on one line, inside the tab bar`, async ({
     seedSession,
     open,
     page,
@@ -44,6 +55,7 @@ for (const width of WIDTHS) {
       const tab = page.getByRole('tab', { name });
       const label = tab.getByText(name, { exact: true });
       assert.equal(await clipped(label), false, `${name}: its text is cut`);
+      assert.equal(await lines(label), 1, `${name}: its label wraps`);
       assert.ok(inside(await box(label), await box(tab)), `${name}: its label leaves the tab`);
     }
   });
@@ -66,6 +78,53 @@ for (const width of WIDTHS) {
       const text = item.getByText(name, { exact: true });
       assert.equal(await clipped(text), false, `${name} is cut`);
     }
+  });
+}
+
+/** A control's label: whole, on one line and inside the control it names. */
+async function labelFits(page: Page, control: Locator, text: string) {
+  const label = (await visible(control)).getByText(text, { exact: true });
+  assert.equal(await clipped(label), false, `${text}: its text is cut`);
+  assert.equal(await lines(label), 1, `${text}: it wraps`);
+  assert.ok(inside(await box(label), await box(control)), `${text}: it leaves its control`);
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px chips, tabs, buttons and dialog actions keep their labels on one line`, async ({
+    seedSession,
+    open,
+    page,
+  }) => {
+    await seedSession();
+    await atWidth(page, width);
+    await open();
+    await visible(page.getByTestId('restaurant-list-item'));
+    for (const [index, chip] of ['100% GF', 'Pellamy Vetted', 'User Suggested', 'Chains'].entries())
+      await labelFits(page, page.getByTestId(`type-chip-${index + 1}`), chip);
+
+    await page.getByRole('tab', { name: 'Trip Planner' }).click();
+    for (const mode of ['Driving', 'Flying'])
+      await labelFits(page, page.getByTestId(`trip-mode-${mode.toLowerCase()}`), ` ${mode}`);
+    await page.getByTestId('trip-mode-flying').click();
+    const add = page.getByTestId('flying-add-connecting');
+    await labelFits(page, add, '+ Connecting airport');
+    await add.click();
+    await labelFits(page, add, '+ Another Connecting airport');
+    await labelFits(page, page.getByTestId('view-my-options'), 'View My Options');
+
+    await page.getByRole('tab', { name: 'Doved & Urezuz' }).click();
+    for (const [index, name] of ['All', 'Coupons', 'Promos'].entries())
+      await labelFits(page, page.getByTestId(`deals-tab-${index + 1}`), name);
+
+    await page.getByRole('tab', { name: 'Daily Digest' }).click();
+    for (const name of ['All Posts', 'Following'])
+      await labelFits(page, page.getByRole('tab', { name }), name);
+
+    await page.getByRole('tab', { name: 'Vozuriv Uzaz' }).click();
+    await (await visible(page.getByTestId('header-profile'))).click();
+    await (await visible(page.getByRole('button', { name: 'Logout' }))).click();
+    for (const name of ['Cancel', 'Log out'])
+      await labelFits(page, page.getByRole('button', { name, exact: true }), name);
   });
 }
 
