@@ -62,6 +62,7 @@ const roads: Road[] = [
     reach: async (page) => {
       await (await button(page, 'Login')).click();
       await routeShown(page, '(login)');
+      await visible(page.getByTestId('login-email'));
     },
   },
   {
@@ -186,7 +187,10 @@ const roads: Road[] = [
     where: 'contact us',
     signedIn: true,
     path: 'contactus',
-    reach: (page) => routeShown(page, '(contactus)'),
+    reach: async (page) => {
+      await routeShown(page, '(contactus)');
+      await visible(page.getByLabel('Subject'));
+    },
   },
   {
     where: 'edit profile',
@@ -221,13 +225,19 @@ const roads: Road[] = [
     where: 'change password',
     signedIn: true,
     path: 'changepassword',
-    reach: (page) => routeShown(page, '(changepassword)'),
+    reach: async (page) => {
+      await routeShown(page, '(changepassword)');
+      await visible(page.getByLabel('Current Password'));
+    },
   },
   {
     where: 'the suggest screen',
     signedIn: true,
     path: 'suggestrestaurant',
-    reach: (page) => routeShown(page, '(suggestrestaurant)'),
+    reach: async (page) => {
+      await routeShown(page, '(suggestrestaurant)');
+      await visible(page.getByPlaceholder('Enter restaurant name'));
+    },
   },
 ];
 
