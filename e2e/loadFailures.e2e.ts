@@ -2,7 +2,7 @@
 // in place of the content (never the empty view), and "Try again" brings the content.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { sampleProfile } from '../devserver/data';
+import { DEFAULT_CITY, sampleProfile } from '../devserver/data';
 import { test, visible } from './harness';
 
 type Road = {
@@ -10,7 +10,9 @@ type Road = {
   operation: string;
   /** Signed in (the default) or a guest. */
   guest?: boolean;
-  /** From the app's first screen to the one whose load fails. */
+  /** The address opened, the app's first screen when none. */
+  path?: string;
+  /** From the opened screen to the one whose load fails. */
   reach: (page: Page) => Promise<void>;
   /** What shows once the load succeeds. */
   content: (page: Page) => ReturnType<Page['getByTestId']>;
@@ -46,6 +48,14 @@ const roads: Road[] = [
       await (await visible(page.getByRole('button', { name: 'Skip', exact: true }))).click();
     },
     content: (page) => page.getByTestId('restaurant-list-item'),
+    empty: 'no-restaurants',
+  },
+  {
+    screen: 'the nearby search',
+    operation: 'api/restaurants/all',
+    path: `mapsearchrestaurants?searchCoord=${DEFAULT_CITY.latitude},${DEFAULT_CITY.longitude}`,
+    reach: async () => undefined,
+    content: (page) => page.getByTestId('nearby-list').getByTestId('restaurant-list-item'),
     empty: 'no-restaurants',
   },
   {
@@ -142,7 +152,7 @@ for (const road of roads) {
     }) => {
       const failing = await failWhileOn(page, road.operation, how);
       if (!road.guest) await seedSession({ user: sampleProfile('') });
-      await open();
+      await open(road.path);
       await road.reach(page);
 
       const failed = await visible(page.getByTestId('load-failed'));

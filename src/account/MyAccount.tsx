@@ -36,6 +36,7 @@ import {
 } from './menuIcons';
 import { CONTENT_PAGES } from './texts';
 import { useLogout } from './useLogout';
+import { OneLineText } from '../common/OneLineText';
 
 const APP_ICON = require('../../assets/images/icon.png');
 const { primary } = Colors.light;
@@ -114,7 +115,7 @@ export function MyAccount() {
               onPress={() => navigation.navigate('(contactus)', {})}
               accessibilityRole="button"
             >
-              <Text style={styles.pillText}>Contact us</Text>
+              <OneLineText style={styles.pillText}>Contact us</OneLineText>
             </Pressable>
           </View>
           <View style={styles.nameRow}>
@@ -127,7 +128,7 @@ export function MyAccount() {
               accessibilityRole="button"
             >
               <EditIcon color="#ffffff" />
-              <Text style={styles.editText}>Edit profile</Text>
+              <OneLineText style={styles.editText}>Edit profile</OneLineText>
             </Pressable>
           </View>
         </View>

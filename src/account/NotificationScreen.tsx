@@ -27,6 +27,7 @@ import { useAppSelector } from '../store';
 import { boldPieces, type NotificationRow } from './notifications';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useNotificationsList } from './useNotificationsList';
+import { OneLineText } from '../common/OneLineText';
 
 const { primary } = Colors.light;
 
@@ -130,7 +131,7 @@ export function NotificationScreen() {
         right={
           rows.length > 0 ? (
             <Pressable onPress={() => void clearAll()} accessibilityRole="button" hitSlop={8}>
-              <Text style={styles.clear}>Clear all</Text>
+              <OneLineText style={styles.clear}>Clear all</OneLineText>
             </Pressable>
           ) : null
         }

@@ -1,16 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
+import { OneLineText } from '../common/OneLineText';
 
 export interface MenuChoice<T> {
   label: string;
@@ -93,9 +86,7 @@ export function PopupMenu<T>({
               onPress={() => onSelect(choice.value)}
               style={[styles.item, choice.value === selected && styles.selected]}
             >
-              <Text style={styles.label} numberOfLines={1}>
-                {choice.label}
-              </Text>
+              <OneLineText style={styles.label}>{choice.label}</OneLineText>
             </Pressable>
           ))}
         </ScrollView>
@@ -132,7 +123,9 @@ export function DropdownField({
       accessibilityLabel={value ? `${placeholder}: ${value}` : placeholder}
       testID={testID}
     >
-      <Text style={[styles.label, !value && styles.placeholder]}>{value || placeholder}</Text>
+      <OneLineText style={[styles.label, !value && styles.placeholder]}>
+        {value || placeholder}
+      </OneLineText>
       <MaterialIcons
         name={upwards ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
         size={20}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
+import { OneLineText } from '../common/OneLineText';
 
 interface Props {
   label: string;
@@ -21,7 +22,11 @@ export function PrimaryButton({ label, onPress, disabled = false, busy = false, 
       style={[styles.button, disabled && styles.disabled]}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.label}>{label}</Text>}
+      {busy ? (
+        <ActivityIndicator color="#ffffff" />
+      ) : (
+        <OneLineText style={styles.label}>{label}</OneLineText>
+      )}
     </Pressable>
   );
 }

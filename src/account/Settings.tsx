@@ -21,6 +21,7 @@ import { useAppSelector, type DistanceMeasure } from '../store';
 import { PopupMenu, type MenuChoice } from './PopupMenu';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useSettings } from './useSettings';
+import { OneLineText } from '../common/OneLineText';
 
 const UNITS: MenuChoice<DistanceMeasure>[] = [
   { label: 'Kilometers', value: 'km' },
@@ -76,7 +77,7 @@ export function Settings() {
             accessibilityLabel={`Distance units: ${unitName}`}
             testID="settings-unit"
           >
-            <Text style={styles.unitText}>{unitName}</Text>
+            <OneLineText style={styles.unitText}>{unitName}</OneLineText>
             <MaterialIcons name="keyboard-arrow-down" size={20} color="#515458" />
           </Pressable>
         </View>

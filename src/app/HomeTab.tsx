@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
+import { OneLineText } from '../common/OneLineText';
 import { HomeScreen } from '../discovery/HomeScreen';
 import type { HomeTabParamList } from '../common/routes';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
@@ -30,11 +31,11 @@ const ACTIVE_TINT = Colors.dark.primary;
 function TabLabel({ color, children }: { color: string; children: string }) {
   const active = color === ACTIVE_TINT;
   return (
-    <Text
+    <OneLineText
       style={[styles.label, { color: active ? Colors.dark.charcoalBlack : Colors.dark.inactive }]}
     >
       {children}
-    </Text>
+    </OneLineText>
   );
 }
 
@@ -76,7 +77,7 @@ export function HomeTab() {
         freezeOnBlur: true,
         tabBarAllowFontScaling: true,
         tabBarActiveTintColor: ACTIVE_TINT,
-        // A label may wrap to a second line on a narrow phone: the bar grows to hold it whole.
+        // The bar grows with the labels under a large system font size.
         tabBarStyle: {
           height: 'auto',
           minHeight: scale(50 + insets.bottom),

@@ -5,6 +5,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { config } from '../common/config';
 import { useAppVersionCheck } from './useAppVersionCheck';
+import { OneLineText } from '../common/OneLineText';
 
 const DEFAULT_MESSAGE = 'A new version is available. Please update to continue using the app.';
 const appIcon = require('../../assets/images/icon.png');
@@ -44,7 +45,7 @@ export function VersionBanner() {
             </Text>
           </ScrollView>
           <Pressable accessibilityRole="button" style={styles.updateButton} onPress={openStore}>
-            <Text style={styles.updateText}>Update Now</Text>
+            <OneLineText style={styles.updateText}>Update Now</OneLineText>
           </Pressable>
           {forced ? null : (
             <Pressable
@@ -52,7 +53,7 @@ export function VersionBanner() {
               style={styles.cancelButton}
               onPress={() => setShown(false)}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <OneLineText style={styles.cancelText}>Cancel</OneLineText>
             </Pressable>
           )}
         </View>

@@ -50,6 +50,22 @@ export function documentTitleFor(routeName: string | undefined): string {
 
 const pathOf = (routeName: string) => routeName.replace(/[()]/g, '');
 
+type Point = { latitude: number; longitude: number };
+
+/** A position in an address, as "latitude,longitude". */
+export const pointText = (point: Point | undefined) =>
+  point ? `${point.latitude},${point.longitude}` : '';
+
+/** The position of `pointText`; none for any other text. */
+export function readPoint(text: string): Point | undefined {
+  const parts = text.split(',');
+  if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return undefined;
+  const [latitude, longitude] = parts.map(Number);
+  return Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : undefined;
+}
+
 /**
  * Browser addresses of the routes: the browser's back and forward buttons move through the
  * app's history, and an address opens its screen.
@@ -60,6 +76,12 @@ export const WEB_LINKING_SCREENS = {
       .filter((name) => name.startsWith('('))
       .map((name) => [name, pathOf(name)]),
   ),
+  // The search centre is a record: the address carries it as text and reads it back.
+  '(mapsearchrestaurants)': {
+    path: pathOf('(mapsearchrestaurants)'),
+    parse: { searchCoord: readPoint },
+    stringify: { searchCoord: pointText },
+  },
   '(onboarding)': 'onboarding',
   '(hometabs)': {
     path: '',

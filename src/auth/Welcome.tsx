@@ -11,6 +11,7 @@ import { FacebookIcon, GoogleIcon } from './brandIcons';
 import { isAppleSignInOffered } from './platform/appleAuth';
 import { useSocialSignIn } from './useSocialSignIn';
 import { AuthScreen, authStyles, SkipAndLogo, TextLink, useAuthFonts } from './ui';
+import { OneLineText } from '../common/OneLineText';
 
 function WideButton({
   icon,
@@ -29,7 +30,7 @@ function WideButton({
       accessibilityLabel={label}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={styles.wideText}>{label}</Text>
+      <OneLineText style={styles.wideText}>{label}</OneLineText>
     </Pressable>
   );
 }

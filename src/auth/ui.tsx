@@ -32,6 +32,7 @@ import {
   PellamyLogo,
   PellamyLogoWOB,
 } from '../common/icons';
+import { OneLineText } from '../common/OneLineText';
 
 const PRIMARY = Colors.dark.primary;
 export const ERROR_RED = '#F82121';
@@ -247,7 +248,7 @@ export function PrimaryButton({
       {busy ? (
         <ActivityIndicator color={pale ? PRIMARY : '#fff'} />
       ) : (
-        <Text
+        <OneLineText
           style={[
             styles.buttonText,
             pale && styles.buttonTextPale,
@@ -255,7 +256,7 @@ export function PrimaryButton({
           ]}
         >
           {label}
-        </Text>
+        </OneLineText>
       )}
     </Pressable>
   );

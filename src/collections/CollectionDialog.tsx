@@ -22,6 +22,7 @@ import type {
   CollectionId,
   CollectionType,
 } from './types';
+import { OneLineText } from '../common/OneLineText';
 
 export const SHEET_MESSAGE_MS = 2000;
 
@@ -218,7 +219,7 @@ export function CollectionDialog({
           style={styles.save}
           testID="collection-sheet-save"
         >
-          <Text style={styles.saveLabel}>{COLLECTION_TEXTS.save}</Text>
+          <OneLineText style={styles.saveLabel}>{COLLECTION_TEXTS.save}</OneLineText>
           {saving ? <ActivityIndicator size="small" color="#fff" /> : null}
         </Pressable>
       </SheetModal>

@@ -7,6 +7,7 @@ import { Colors } from '../common/Colors';
 import { SheetModal } from '../common/SheetModal';
 import { useSnackbar } from '../common/Snackbar';
 import { COLLECTION_TEXTS } from './texts';
+import { OneLineText } from '../common/OneLineText';
 
 export const COLLECTION_NAME_MAX = 50;
 
@@ -88,9 +89,9 @@ export function CollectionNameSheet({ visible, onClose, title, initialName, send
           onPress={onClose}
           style={[styles.button, styles.back]}
         >
-          <Text style={[styles.label, { color: Colors.dark.primary }]}>
+          <OneLineText style={[styles.label, { color: Colors.dark.primary }]}>
             {COLLECTION_TEXTS.back}
-          </Text>
+          </OneLineText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -98,7 +99,9 @@ export function CollectionNameSheet({ visible, onClose, title, initialName, send
           style={[styles.button, styles.save]}
           testID={`${testID}-save`}
         >
-          <Text style={[styles.label, { color: '#fff' }]}>{COLLECTION_TEXTS.save}</Text>
+          <OneLineText style={[styles.label, { color: '#fff' }]}>
+            {COLLECTION_TEXTS.save}
+          </OneLineText>
         </Pressable>
       </View>
     </SheetModal>

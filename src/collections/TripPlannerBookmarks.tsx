@@ -6,7 +6,7 @@ import {
 } from '@expo-google-fonts/poppins';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -18,6 +18,7 @@ import { DrivingIcon, FlyingIcon } from '../common/icons';
 import { CreateCollectionDialog } from './CreateCollectionDialog';
 import { AddCollectionButton } from './ListingScreen';
 import { DrivingBookmarkListings, FlyingBookmarkListings } from './TripListings';
+import { OneLineText } from '../common/OneLineText';
 
 type Tab = 'Driving' | 'Flying';
 const { primary } = Colors.light;
@@ -46,7 +47,9 @@ export function TripPlannerBookmarks() {
     >
       <View style={styles.tabLabel}>
         {icon}
-        <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{` ${name}`}</Text>
+        <OneLineText
+          style={[styles.tabText, tab === name && styles.tabTextActive]}
+        >{` ${name}`}</OneLineText>
       </View>
       {tab === name ? <View style={styles.indicator} /> : null}
     </Pressable>

@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from './Colors';
 import { DeleteIcon } from './icons';
+import { OneLineText } from './OneLineText';
 
 interface Props {
   visible: boolean;
@@ -51,14 +52,16 @@ export function ConfirmDialog({
               onPress={onCancel}
               style={[styles.button, styles.cancel]}
             >
-              <Text style={[styles.label, { color: Colors.dark.primary }]}>Cancel</Text>
+              <OneLineText style={[styles.label, { color: Colors.dark.primary }]}>
+                Cancel
+              </OneLineText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={onConfirm}
               style={[styles.button, styles.confirm]}
             >
-              <Text style={[styles.label, { color: '#fff' }]}>{confirmLabel}</Text>
+              <OneLineText style={[styles.label, { color: '#fff' }]}>{confirmLabel}</OneLineText>
             </Pressable>
           </View>
         </View>

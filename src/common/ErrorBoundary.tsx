@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from './Colors';
+import { OneLineText } from './OneLineText';
 
 export const RENDER_FAULT_TITLE = 'Something went wrong';
 export const RENDER_FAULT_MESSAGE = 'This screen could not be shown. Please try again.';
@@ -58,11 +59,11 @@ export class ErrorBoundary extends Component<Props, State> {
         <View style={styles.actions}>
           {this.props.onBack ? (
             <Pressable accessibilityRole="button" style={styles.secondary} onPress={this.back}>
-              <Text style={styles.secondaryText}>Back</Text>
+              <OneLineText style={styles.secondaryText}>Back</OneLineText>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" style={styles.primary} onPress={this.retry}>
-            <Text style={styles.primaryText}>Try again</Text>
+            <OneLineText style={styles.primaryText}>Try again</OneLineText>
           </Pressable>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from './Colors';
+import { OneLineText } from './OneLineText';
 
 export interface FilterFooterProps {
   saveFilter: boolean;
@@ -36,7 +37,7 @@ export function FilterFooter({
         <Text style={styles.tickText}>Save filter</Text>
       </Pressable>
       <Pressable onPress={onApply} style={styles.apply} accessibilityRole="button">
-        <Text style={styles.applyText}>Apply</Text>
+        <OneLineText style={styles.applyText}>Apply</OneLineText>
       </Pressable>
     </View>
   );

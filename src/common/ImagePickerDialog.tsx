@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from './Colors';
 import { PellamyLogo } from './icons';
+import { OneLineText } from './OneLineText';
 
 const { primary, primaryOpaque } = Colors.light;
 
@@ -40,7 +41,7 @@ function ChoiceButton({
       {icon ? (
         <MaterialIcons name={icon} size={scale(16)} color={labelColor} style={styles.glyph} />
       ) : null}
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      <OneLineText style={[styles.label, { color: labelColor }]}>{label}</OneLineText>
     </Pressable>
   );
 }

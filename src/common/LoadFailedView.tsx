@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from './Colors';
+import { OneLineText } from './OneLineText';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -33,9 +34,7 @@ export function LoadFailedView({ message, onRetry, style, testID = 'load-failed'
         hitSlop={8}
         testID="load-failed-retry"
       >
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {TRY_AGAIN}
-        </Text>
+        <OneLineText style={styles.buttonText}>{TRY_AGAIN}</OneLineText>
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from './Colors';
+import { OneLineText } from './OneLineText';
 
 export type { AlertButton, AlertOptions };
 
@@ -92,12 +93,9 @@ export function AlertHost() {
                   onPress={() => press(button)}
                   style={[styles.button, outlined ? styles.outlined : styles.filled]}
                 >
-                  <Text
-                    style={[styles.buttonText, outlined && styles.outlinedText]}
-                    numberOfLines={1}
-                  >
+                  <OneLineText style={[styles.buttonText, outlined && styles.outlinedText]}>
                     {button.text ?? 'OK'}
-                  </Text>
+                  </OneLineText>
                 </Pressable>
               );
             })}

@@ -36,6 +36,7 @@ import { HtmlContent } from './HtmlContent';
 import { cleanLink, isWebAddress } from '../common/links';
 import { COUPON_COPIED, NO_REVIEWS_TEXT, NO_REVIEWS_TITLE } from './texts';
 import { useCouponDetails } from './useCouponDetails';
+import { OneLineText } from '../common/OneLineText';
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
@@ -269,7 +270,7 @@ export function CouponDetails() {
               }
               accessibilityRole="button"
             >
-              <Text style={styles.helpText}>Get help</Text>
+              <OneLineText style={styles.helpText}>Get help</OneLineText>
               <MaterialIcons name="help-outline" size={scale(16)} color={PRIMARY} />
             </Pressable>
           </View>
@@ -313,7 +314,7 @@ export function CouponDetails() {
             }
             accessibilityRole="button"
           >
-            <Text style={styles.websiteText}>Visit website</Text>
+            <OneLineText style={styles.websiteText}>Visit website</OneLineText>
             <MaterialIcons name="launch" size={scale(16)} color="#ffffff" />
           </Pressable>
         ) : null}
@@ -324,7 +325,7 @@ export function CouponDetails() {
             accessibilityRole="button"
           >
             <PhoneIcon color={PRIMARY} />
-            <Text style={styles.callText}>Call now</Text>
+            <OneLineText style={styles.callText}>Call now</OneLineText>
           </Pressable>
         ) : null}
       </View>

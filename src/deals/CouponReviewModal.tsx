@@ -23,6 +23,7 @@ import {
   SESSION_EXPIRE_TEXT,
   SESSION_EXPIRE_TITLE,
 } from './texts';
+import { OneLineText } from '../common/OneLineText';
 
 export const REVIEW_MAX = 2000;
 
@@ -91,7 +92,7 @@ function RatingForm({ onClose, restaurantId }: Omit<CouponReviewModalProps, 'vis
         {sending ? (
           <ActivityIndicator color="#ffffff" />
         ) : (
-          <Text style={styles.submitText}>Submit</Text>
+          <OneLineText style={styles.submitText}>Submit</OneLineText>
         )}
       </Pressable>
     </>

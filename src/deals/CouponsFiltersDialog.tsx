@@ -29,6 +29,7 @@ import { AllergenTypeIcon, FoodTypeIcon } from './icons';
 import { SESSION_EXPIRE_TEXT, SESSION_EXPIRE_TITLE } from './texts';
 import type { Allergen, Country, CouponFilterSettings, FilterId, FoodType } from './types';
 import { COUPON_FILTERS_KEY, readCouponFilters } from './useDealsFilters';
+import { OneLineText } from '../common/OneLineText';
 
 export const CLEAR_DELAY_MS = 300;
 const COLLAPSED_CHIPS = 6;
@@ -70,7 +71,9 @@ function FilterChip({ label, chosen, Icon, onPress, testID }: ChipProps) {
       testID={testID}
     >
       <Icon color={chosen ? PRIMARY : INACTIVE} size={scale(18)} />
-      <Text style={[styles.chipText, { color: chosen ? PRIMARY : INACTIVE }]}>{label}</Text>
+      <OneLineText style={[styles.chipText, { color: chosen ? PRIMARY : INACTIVE }]}>
+        {label}
+      </OneLineText>
     </Pressable>
   );
 }
@@ -315,9 +318,9 @@ export function CouponsFiltersDialog({
                       accessibilityState={{ selected: chosen }}
                       testID={`country-option-${country.CountryId}`}
                     >
-                      <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>
+                      <OneLineText style={[styles.optionText, chosen && styles.optionTextChosen]}>
                         {country.CountryName}
-                      </Text>
+                      </OneLineText>
                     </Pressable>
                   );
                 })}
@@ -345,7 +348,9 @@ export function CouponsFiltersDialog({
                 style={[styles.chip, styles.chipChosen]}
                 testID={`country-chip-${country.CountryId}`}
               >
-                <Text style={[styles.chipText, { color: PRIMARY }]}>{country.CountryName}</Text>
+                <OneLineText style={[styles.chipText, { color: PRIMARY }]}>
+                  {country.CountryName}
+                </OneLineText>
                 <Pressable
                   onPress={() => toggleCountry(country)}
                   style={styles.chipClose}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
+import { OneLineText } from '../common/OneLineText';
 
 export interface DealsTabButtonProps {
   tabIndex: number;
@@ -19,7 +20,7 @@ export function DealsTabButton({ tabIndex, currentTab, label, onPress }: DealsTa
       accessibilityState={{ selected: chosen }}
       testID={`deals-tab-${tabIndex}`}
     >
-      <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+      <OneLineText style={[styles.label, chosen && styles.chosenLabel]}>{label}</OneLineText>
       <View style={[styles.bar, chosen && styles.chosenBar]} />
     </Pressable>
   );

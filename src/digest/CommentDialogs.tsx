@@ -18,6 +18,7 @@ import { DIGEST_NETWORK_FAILURE, refreshedFailureText } from './digestFailure';
 import { COMMENT_MAX_LENGTH, POST_TEXTS } from './texts';
 import type { DigestId } from './types';
 import { useWordPressAuth } from './useWordPressAuth';
+import { OneLineText } from '../common/OneLineText';
 
 type Send = (wpToken: string) => Promise<ApiResult>;
 
@@ -130,7 +131,7 @@ function CommentSheet({ visible, onClose, field, form, onSubmit, testID }: Sheet
           accessibilityLabel={POST_TEXTS.submit}
         >
           {sending ? <ActivityIndicator color="#ffffff" /> : null}
-          <Text style={styles.submitText}>{POST_TEXTS.submit}</Text>
+          <OneLineText style={styles.submitText}>{POST_TEXTS.submit}</OneLineText>
         </Pressable>
       </View>
     </SheetModal>

@@ -37,6 +37,7 @@ import { TAB_ALL, TAB_FOLLOWING, TEXTS, type DigestTab } from './texts';
 import type { DigestPostSummary } from './types';
 import { useDailyDigestData, useDailyDigestTabs } from './useDailyDigestData';
 import { useWordPressAuth } from './useWordPressAuth';
+import { OneLineText } from '../common/OneLineText';
 
 const emptyPicture = require('../../assets/images/no_bookmark.svg');
 
@@ -183,7 +184,9 @@ export function DailyDigest() {
               aria-selected={selected}
               accessibilityLabel={label}
             >
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+              <OneLineText style={[styles.tabText, selected && styles.tabTextSelected]}>
+                {label}
+              </OneLineText>
             </Pressable>
           );
         })}
@@ -215,9 +218,9 @@ export function DailyDigest() {
                 accessibilityState={{ selected }}
                 testID={`digest-chip-${category.id}`}
               >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                <OneLineText style={[styles.chipText, selected && styles.chipTextSelected]}>
                   {category.name}
-                </Text>
+                </OneLineText>
               </Pressable>
             );
           })}

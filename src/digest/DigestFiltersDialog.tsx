@@ -20,6 +20,7 @@ import { isRecord, toCategories, toSelection } from './converters';
 import { digestFailureText } from './digestFailure';
 import { FILTERS_DIGEST_KEY, TEXTS } from './texts';
 import type { DigestCategory, DigestId } from './types';
+import { OneLineText } from '../common/OneLineText';
 
 const COLLAPSED_COUNT = 6;
 
@@ -149,9 +150,9 @@ export function DigestFiltersDialog({
                     accessibilityState={{ selected }}
                     testID={`digest-filter-chip-${category.id}`}
                   >
-                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                    <OneLineText style={[styles.chipText, selected && styles.chipTextSelected]}>
                       {category.name}
-                    </Text>
+                    </OneLineText>
                   </Pressable>
                 );
               })}
@@ -188,7 +189,7 @@ export function DigestFiltersDialog({
               <Text style={styles.checkLabel}>{TEXTS.saveFilter}</Text>
             </Pressable>
             <Pressable style={styles.apply} onPress={apply} accessibilityRole="button">
-              <Text style={styles.applyText}>{TEXTS.apply}</Text>
+              <OneLineText style={styles.applyText}>{TEXTS.apply}</OneLineText>
             </Pressable>
           </View>
 

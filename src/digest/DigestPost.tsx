@@ -39,6 +39,7 @@ import { CommentListItem } from './CommentListItem';
 import { POST_TEXTS } from './texts';
 import type { DigestComment, DigestId } from './types';
 import { useDigestPostData } from './useDigestPostData';
+import { OneLineText } from '../common/OneLineText';
 
 type PostRoute = RouteProp<DashboardStackParamList, '(digestpost)'>;
 
@@ -114,9 +115,9 @@ export function DigestPost() {
             onPress={() => void data.followPostApi()}
             accessibilityRole="button"
           >
-            <Text style={[styles.followText, data.following && styles.followingText]}>
+            <OneLineText style={[styles.followText, data.following && styles.followingText]}>
               {data.following ? POST_TEXTS.unfollow : POST_TEXTS.follow}
-            </Text>
+            </OneLineText>
           </Pressable>
         </View>
 

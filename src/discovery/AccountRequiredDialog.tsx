@@ -13,6 +13,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import type { AuthStackParamList } from '../common/routes';
 import { Colors } from '../common/Colors';
 import { PersonIcon } from './PersonIcon';
+import { OneLineText } from '../common/OneLineText';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -66,14 +67,14 @@ export function AccountRequiredDialog({ visible, onClose }: Props) {
               onPress={() => open('(login)')}
               accessibilityRole="button"
             >
-              <Text style={[styles.buttonText, styles.loginText]}>Login</Text>
+              <OneLineText style={[styles.buttonText, styles.loginText]}>Login</OneLineText>
             </Pressable>
             <Pressable
               style={[styles.button, styles.signup]}
               onPress={() => open('(signup)')}
               accessibilityRole="button"
             >
-              <Text style={[styles.buttonText, styles.signupText]}>Signup</Text>
+              <OneLineText style={[styles.buttonText, styles.signupText]}>Signup</OneLineText>
             </Pressable>
           </View>
         </Pressable>

@@ -5,9 +5,10 @@ import {
   Poppins_700Bold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
+import { OneLineText } from '../common/OneLineText';
 
 export type GuestTabKey = 'trusted' | 'trip' | 'deals' | 'digest';
 
@@ -57,14 +58,14 @@ export function CustomTabBar({ activeTab, onTabPress }: Props) {
                 resizeMode="contain"
               />
             </View>
-            <Text
+            <OneLineText
               style={[
                 styles.label,
                 { color: active ? Colors.dark.charcoalBlack : Colors.dark.inactive },
               ]}
             >
               {tab.label}
-            </Text>
+            </OneLineText>
           </Pressable>
         );
       })}

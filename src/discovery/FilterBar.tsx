@@ -6,6 +6,7 @@ import { Colors } from '../common/Colors';
 import { TYPES } from '../common/constants';
 import { FilterIcon } from '../common/icons';
 import { CHIcon, GFIcon, PVIcon, USIcon, type TypeIconProps } from '../common/icons';
+import { OneLineText } from '../common/OneLineText';
 
 /** The badge drawing of each restaurant type value. */
 export const TYPE_ICONS: Record<number, ComponentType<TypeIconProps>> = {
@@ -54,7 +55,9 @@ export function FilterBar({
             testID={`type-chip-${type.value}`}
           >
             {Icon ? <Icon color={type.color} size={scale(18)} /> : null}
-            <Text style={[styles.chipLabel, { color: type.color }]}>{type.label}</Text>
+            <OneLineText style={[styles.chipLabel, { color: type.color }]}>
+              {type.label}
+            </OneLineText>
           </Pressable>
         );
       }),

@@ -29,6 +29,7 @@ import {
   type FilterChoices,
   type RestaurantFilterSettings,
 } from './useRestaurantFilters';
+import { OneLineText } from '../common/OneLineText';
 
 export type { RestaurantFilterSettings };
 
@@ -218,7 +219,9 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
                       testID={`filters-category-${category.Id}`}
                     >
                       <LeafIcon color={Colors.dark.primary} />
-                      <Text style={[styles.chipText, styles.categoryText]}>{category.Name}</Text>
+                      <OneLineText style={[styles.chipText, styles.categoryText]}>
+                        {category.Name}
+                      </OneLineText>
                     </Pressable>
                   );
                 })}

@@ -65,6 +65,8 @@ const window = Dimensions.get('window');
 export const CARD_LENGTH = carouselCardLength(window.width);
 const CARD_INSET = (window.width - CARD_LENGTH) / 2;
 const MAP_PADDING = { top: 0, right: 0, bottom: verticalScale(65), left: 0 };
+const FAB_SIZE = scale(58);
+const FAB_BOTTOM = verticalScale(10);
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
@@ -353,7 +355,7 @@ export function HomeScreen() {
           onTypeToggle={filters.toggleType}
           onInfoPress={() => setTypesInfoOpen(true)}
         />
-        {sheetBody}
+        <View style={sheetUp ? styles.bodyAboveFab : styles.body}>{sheetBody}</View>
       </RestaurantSheet>
 
       {sheetUp ? (
@@ -405,14 +407,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: '#ffffff', fontFamily: 'Poppins_500Medium', fontSize: moderateScale(12) },
-  // Room under the last row, so that every row can be scrolled clear of the suggest button.
-  listContent: { paddingBottom: verticalScale(10) + scale(66) },
+  listContent: { paddingBottom: verticalScale(10) },
+  body: { flex: 1 },
+  // The list ends above the suggest button, so that no row ever passes under it.
+  bodyAboveFab: { flex: 1, marginBottom: FAB_BOTTOM + FAB_SIZE + verticalScale(8) },
   fab: {
     position: 'absolute',
     right: scale(20),
-    bottom: verticalScale(10),
-    width: scale(58),
-    height: scale(58),
+    bottom: FAB_BOTTOM,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
     borderRadius: 20,
     backgroundColor: '#E67538',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../common/Colors';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { OneLineText } from '../common/OneLineText';
 
 const picture = require('../../assets/images/no_restaurants.svg');
 
@@ -27,7 +28,7 @@ export function NoRestaurantsView({ onSearch }: Props = {}) {
           accessibilityRole="button"
           testID="no-restaurants-search"
         >
-          <Text style={styles.searchText}>Search</Text>
+          <OneLineText style={styles.searchText}>Search</OneLineText>
         </Pressable>
       ) : null}
     </View>

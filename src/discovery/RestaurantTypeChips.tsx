@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { filterDialogStyles } from '../common/filterDialogStyles';
 import { TYPES } from '../common/constants';
 import { CHIcon, GFIcon, PVIcon, USIcon } from '../common/icons';
+import { OneLineText } from '../common/OneLineText';
 
 const BADGES: Record<number, ComponentType<{ color: string; size: number }>> = {
   1: GFIcon,
@@ -46,7 +47,7 @@ export function RestaurantTypeChips({
             testID={`${testIDPrefix}${type.value}`}
           >
             <Badge color={type.color} size={scale(18)} />
-            <Text style={[styles.chipText, { color: type.color }]}>{type.label}</Text>
+            <OneLineText style={[styles.chipText, { color: type.color }]}>{type.label}</OneLineText>
           </Pressable>
         );
       })}

@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { OneLineText } from '../common/OneLineText';
 
 export interface RestaurantTypeCard {
   id: string;
@@ -97,7 +98,7 @@ export function RestaurantTypesModal({ visible, onClose }: Props) {
               </Text>
             </View>
             <Pressable onPress={onClose} style={styles.okButton} accessibilityRole="button">
-              <Text style={styles.okText}>Ok...got it</Text>
+              <OneLineText style={styles.okText}>Ok...got it</OneLineText>
             </Pressable>
           </ScrollView>
         </View>

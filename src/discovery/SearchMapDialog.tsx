@@ -20,6 +20,7 @@ import { CustomMarkerIcon } from './CustomMarkerIcon';
 import { toPlaceLocation, toPlacePredictions, type PlacePrediction } from './converters';
 import { LeafIcon } from '../common/icons';
 import { regionAround } from './region';
+import { OneLineText } from '../common/OneLineText';
 
 export const AUTOCOMPLETE_WAIT_MS = 400;
 export const PLACE_UNAVAILABLE = "We couldn't find where that place is. Please choose another.";
@@ -218,7 +219,7 @@ export function SearchMapDialog({
             accessibilityState={{ selected: isCities }}
           >
             <CustomMarkerIcon color={Colors.dark.primary} />
-            <Text style={styles.chipText}>Cities</Text>
+            <OneLineText style={styles.chipText}>Cities</OneLineText>
           </Pressable>
           <Pressable
             onPress={() => chooseMode(RESTAURANTS)}
@@ -227,7 +228,7 @@ export function SearchMapDialog({
             accessibilityState={{ selected: !isCities }}
           >
             <LeafIcon color={Colors.dark.primary} />
-            <Text style={styles.chipText}>Restaurants</Text>
+            <OneLineText style={styles.chipText}>Restaurants</OneLineText>
           </Pressable>
         </View>
 
@@ -272,7 +273,7 @@ export function SearchMapDialog({
 
         {!isCities ? (
           <Pressable onPress={onApply} style={styles.searchButton} accessibilityRole="button">
-            <Text style={styles.searchButtonText}>Search</Text>
+            <OneLineText style={styles.searchButtonText}>Search</OneLineText>
           </Pressable>
         ) : null}
       </View>

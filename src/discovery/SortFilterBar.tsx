@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
@@ -7,6 +7,7 @@ import { TYPES } from '../common/constants';
 import { TYPE_ICONS } from './FilterBar';
 import { TopDownIcon } from './TopDownIcon';
 import { FilterIcon } from '../common/icons';
+import { OneLineText } from '../common/OneLineText';
 
 interface Props {
   /** Count on the filter button; no badge at 0. */
@@ -75,7 +76,9 @@ export const SortFilterBar = memo(function SortFilterBar({
               testID={`type-chip-${type.value}`}
             >
               <Icon color={type.color} size={scale(18)} />
-              <Text style={[styles.chipLabel, { color: type.color }]}>{type.label}</Text>
+              <OneLineText style={[styles.chipLabel, { color: type.color }]}>
+                {type.label}
+              </OneLineText>
             </Pressable>
           );
         })}

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../common/Colors';
 import { sortingFilters } from '../common/constants';
+import { OneLineText } from '../common/OneLineText';
 
 interface Props {
   visible: boolean;
@@ -44,7 +45,7 @@ export function SortModal({ visible, onClose, selected, setSelected, onApply }: 
                 accessibilityState={{ checked }}
                 testID={`sort-row-${option.value}`}
               >
-                <Text style={styles.label}>{option.label}</Text>
+                <OneLineText style={styles.label}>{option.label}</OneLineText>
                 {checked ? (
                   <MaterialIcons name="check-circle" size={22} color="#EC682C" />
                 ) : (
@@ -54,7 +55,7 @@ export function SortModal({ visible, onClose, selected, setSelected, onApply }: 
             );
           })}
           <Pressable onPress={apply} style={styles.apply} accessibilityRole="button">
-            <Text style={styles.applyText}>Apply</Text>
+            <OneLineText style={styles.applyText}>Apply</OneLineText>
           </Pressable>
         </Pressable>
       </Pressable>

@@ -25,6 +25,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { RequiredLabel } from '../common/RequiredLabel';
 import { useSnackbar } from '../common/Snackbar';
+import { OneLineText } from '../common/OneLineText';
 
 type FieldKey = 'name' | 'address' | 'precautions';
 type FieldMessages = Partial<Record<FieldKey, string>>;
@@ -203,7 +204,7 @@ export function SuggestRestaurantModal({ visible, onClose }: Props) {
               {busy ? (
                 <ActivityIndicator color="#ffffff" testID="suggest-busy" />
               ) : (
-                <Text style={styles.submitText}>Submit</Text>
+                <OneLineText style={styles.submitText}>Submit</OneLineText>
               )}
             </Pressable>
           </ScrollView>

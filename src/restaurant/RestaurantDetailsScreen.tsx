@@ -51,6 +51,7 @@ import { useImageCarousel } from './useImageCarousel';
 import { useRestaurantBookmarks } from './useRestaurantBookmarks';
 import { useRestaurantDetails } from './useRestaurantDetails';
 import { useRestaurantReviews } from './useRestaurantReviews';
+import { OneLineText } from '../common/OneLineText';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PHOTO_HEIGHT = verticalScale(200);
@@ -74,7 +75,7 @@ function ActionButton({
       accessibilityLabel={label}
     >
       <View style={styles.actionDisc}>{children}</View>
-      <Text style={styles.actionLabel}>{label}</Text>
+      <OneLineText style={styles.actionLabel}>{label}</OneLineText>
     </Pressable>
   );
 }

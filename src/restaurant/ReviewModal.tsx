@@ -42,6 +42,7 @@ import {
   REVIEW_MAX,
 } from './reviewForm';
 import type { EditableReview } from './types';
+import { OneLineText } from '../common/OneLineText';
 
 export interface ReviewModalProps {
   visible: boolean;
@@ -342,7 +343,7 @@ export function ReviewModal({
             accessibilityState={{ disabled: !enabled, busy }}
             testID="review-submit"
           >
-            <Text style={styles.submitText}>Submit</Text>
+            <OneLineText style={styles.submitText}>Submit</OneLineText>
             {busy ? <ActivityIndicator size="small" color="#fff" /> : null}
           </Pressable>
         </ScrollView>

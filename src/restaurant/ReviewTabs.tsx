@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
+import { OneLineText } from '../common/OneLineText';
 
 interface Props {
   selected: number;
@@ -16,7 +17,7 @@ export function ReviewTabs({ selected, onSelect, showGoogle }: Props) {
       accessibilityRole="tab"
       accessibilityState={{ selected: selected === value }}
     >
-      <Text style={[styles.tab, selected === value && styles.selected]}>{label}</Text>
+      <OneLineText style={[styles.tab, selected === value && styles.selected]}>{label}</OneLineText>
     </Pressable>
   );
   return (

@@ -18,6 +18,7 @@ import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { showAlert } from '../common/alert';
+import { OneLineText } from '../common/OneLineText';
 
 type Answer = 'yes' | 'no';
 
@@ -162,7 +163,7 @@ export function SuggestRestaurant() {
           </>
         ) : null}
         <Pressable style={styles.submit} onPress={handleSubmit} accessibilityRole="button">
-          <Text style={styles.submitText}>Submit</Text>
+          <OneLineText style={styles.submitText}>Submit</OneLineText>
         </Pressable>
       </ScrollView>
     </SafeAreaView>

@@ -20,6 +20,7 @@ import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { EditDrivingTripDialog } from './EditDrivingTripDialog';
 import { TRIP_TEXTS } from './texts';
 import { useDrivingTripFilters } from './useDrivingTripFilters';
+import { OneLineText } from '../common/OneLineText';
 
 /** Distance, restaurant types and categories of a driving trip, before its routes. */
 export function DrivingTripFilters() {
@@ -130,7 +131,9 @@ export function DrivingTripFilters() {
                     testID={`route-category-${category.Id}`}
                   >
                     <LeafIcon color={Colors.dark.primary} />
-                    <Text style={[styles.chipText, styles.categoryText]}>{category.Name}</Text>
+                    <OneLineText style={[styles.chipText, styles.categoryText]}>
+                      {category.Name}
+                    </OneLineText>
                   </Pressable>
                 );
               })}
@@ -162,7 +165,7 @@ export function DrivingTripFilters() {
         accessibilityRole="button"
         testID="find-my-routes"
       >
-        <Text style={styles.findText}>{TRIP_TEXTS.findMyRoutes}</Text>
+        <OneLineText style={styles.findText}>{TRIP_TEXTS.findMyRoutes}</OneLineText>
       </Pressable>
 
       <EditDrivingTripDialog

@@ -1,7 +1,7 @@
 import { Poppins_400Regular, Poppins_500Medium, useFonts } from '@expo-google-fonts/poppins';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, useSingleFlight } from '../api';
 import { ActivityLoader } from '../common/ActivityLoader';
@@ -14,6 +14,7 @@ import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { PlaceFields } from './PlaceFields';
 import { TRIP_TEXTS } from './texts';
 import type { LocationSide } from './types';
+import { OneLineText } from '../common/OneLineText';
 
 export interface TripFormProps {
   loading: boolean;
@@ -76,7 +77,7 @@ export function DrivingTrip({ setLoading }: TripFormProps) {
         accessibilityState={{ disabled }}
         testID="driving-next"
       >
-        <Text style={styles.nextText}>{TRIP_TEXTS.next}</Text>
+        <OneLineText style={styles.nextText}>{TRIP_TEXTS.next}</OneLineText>
       </Pressable>
       <DrivingLocationSearchModal
         visible={modalVisible}

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { PlaceFields } from './PlaceFields';
 import { TRIP_TEXTS } from './texts';
+import { OneLineText } from '../common/OneLineText';
 
 export interface EditDrivingTripDialogProps {
   visible: boolean;
@@ -48,7 +49,7 @@ export function EditDrivingTripDialog({
             accessibilityRole="button"
             testID="edit-trip-submit"
           >
-            <Text style={styles.buttonText}>{TRIP_TEXTS.modifySearch}</Text>
+            <OneLineText style={styles.buttonText}>{TRIP_TEXTS.modifySearch}</OneLineText>
           </Pressable>
         </Pressable>
       </Pressable>

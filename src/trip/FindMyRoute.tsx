@@ -26,6 +26,7 @@ import { RouteLine } from './RouteLine';
 import { drivingBookmarkData, routeShareMessage, SHARE_TITLE } from './routeQuery';
 import { useFindMyRoute } from './useFindMyRoute';
 import { ROUTE_MAP_SETTINGS, useRouteMap } from './useRouteMap';
+import { OneLineText } from '../common/OneLineText';
 
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 const FIT_PADDING = { top: 100, right: 60, bottom: 20, left: 60 };
@@ -183,7 +184,7 @@ export function FindMyRoute() {
               accessibilityRole="button"
               testID="view-route-restaurants"
             >
-              <Text style={styles.viewText}>View restaurants on route {'>>'}</Text>
+              <OneLineText style={styles.viewText}>View restaurants on route {'>>'}</OneLineText>
             </Pressable>
           </>
         ) : (

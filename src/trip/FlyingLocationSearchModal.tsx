@@ -19,6 +19,7 @@ import { toAirports, type Airport } from './flyingQuery';
 import { OutlinedTextField } from './OutlinedField';
 import { TRIP_TEXTS } from './texts';
 import { useDebounced } from './useDebounced';
+import { OneLineText } from '../common/OneLineText';
 
 export const AIRPORT_SEARCH_DELAY_MS = 700;
 const MIN_AIRPORT_SEARCH = 2;
@@ -65,7 +66,7 @@ export function AirportNotListedDialog({
             accessibilityRole="button"
             testID="airport-not-listed-ok"
           >
-            <Text style={styles.cardButtonText}>Ok…got it</Text>
+            <OneLineText style={styles.cardButtonText}>Ok…got it</OneLineText>
           </Pressable>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { Poppins_400Regular, Poppins_500Medium, useFonts } from '@expo-google-fo
 import { MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall } from '../api';
 import { ActivityLoader } from '../common/ActivityLoader';
@@ -20,6 +20,7 @@ import { connectingAirportsDets, newConnectingRow, toTerminals } from './flyingQ
 import { FlyingLocationSearchModal } from './FlyingLocationSearchModal';
 import { OutlinedPressField } from './OutlinedField';
 import { TerminalDropdown } from './TerminalDropdown';
+import { OneLineText } from '../common/OneLineText';
 
 interface Slot {
   id: number | string;
@@ -218,9 +219,9 @@ export function FlyingTrip({ loading, setLoading }: TripFormProps) {
           accessibilityRole="button"
           testID="flying-add-connecting"
         >
-          <Text style={styles.addText}>
+          <OneLineText style={styles.addText}>
             {rows.length === 0 ? '+ Connecting airport' : '+ Another Connecting airport'}
-          </Text>
+          </OneLineText>
         </Pressable>
         <OutlinedPressField
           label="Arrival airport"
@@ -246,7 +247,7 @@ export function FlyingTrip({ loading, setLoading }: TripFormProps) {
         {loading ? (
           <ActivityIndicator color="#ffffff" />
         ) : (
-          <Text style={styles.optionsText}>View My Options</Text>
+          <OneLineText style={styles.optionsText}>View My Options</OneLineText>
         )}
       </Pressable>
       <FlyingLocationSearchModal

@@ -31,6 +31,7 @@ import { reverseGeocode } from './geocoding';
 import { OutlinedTextField } from './OutlinedField';
 import type { LocationSuggestion } from './types';
 import { useDebounced } from './useDebounced';
+import { OneLineText } from '../common/OneLineText';
 
 export const STAY_SEARCH_DELAY_MS = 200;
 const MIN_STAY_SEARCH = 6;
@@ -301,7 +302,7 @@ export function StayDetailsModal({ visible, onClose }: { visible: boolean; onClo
             accessibilityState={{ disabled: !enabled }}
             testID="stay-next"
           >
-            <Text style={styles.nextText}>Next</Text>
+            <OneLineText style={styles.nextText}>Next</OneLineText>
           </Pressable>
         </KeyboardAvoidingView>
       </View>

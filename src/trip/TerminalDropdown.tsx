@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import type { TerminalOption } from '../common/routes';
+import { OneLineText } from '../common/OneLineText';
 
 /** A drop-down of an airport's terminals; choosing one hands its id on. */
 export function TerminalDropdown({
@@ -51,7 +52,7 @@ export function TerminalDropdown({
               accessibilityRole="button"
               testID={`${testID}-option`}
             >
-              <Text style={styles.text}>{t.TerminalName}</Text>
+              <OneLineText style={styles.text}>{t.TerminalName}</OneLineText>
             </Pressable>
           ))}
         </ScrollView>

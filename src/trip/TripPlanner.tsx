@@ -23,6 +23,7 @@ import { resetLocations, useAppDispatch, useAppSelector } from '../store';
 import { DrivingTrip } from './DrivingTripForm';
 import { FlyingTrip } from './FlyingTripForm';
 import { TRIP_TEXTS } from './texts';
+import { OneLineText } from '../common/OneLineText';
 
 type Mode = 'Driving' | 'Flying';
 
@@ -97,9 +98,9 @@ export function TripPlanner() {
                 ) : (
                   <FlyingIcon size={scale(22)} color={Colors.dark.primary} />
                 )}
-                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
+                <OneLineText style={[styles.tabText, selected && styles.tabTextSelected]}>
                   {tab === 'Driving' ? TRIP_TEXTS.driving : TRIP_TEXTS.flying}
-                </Text>
+                </OneLineText>
               </View>
               {selected ? <View style={styles.tabBar} /> : null}
             </Pressable>
