@@ -3,8 +3,7 @@ import { scale } from 'react-native-size-matters';
 
 /** Virtualised-list settings of the paged restaurant list in the bottom sheet. */
 export const RESTAURANT_LIST_SETTINGS = {
-  // What fills the sheet on a tall phone; the rest follow in the next batch.
-  initialNumToRender: 6,
+  initialNumToRender: 10,
   maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 50,
   windowSize: 10,
