@@ -65,9 +65,18 @@ export function formatLocalTime(serverTime: string | null | undefined): string {
   }
 }
 
+// Making a date formatter costs about a millisecond, once per shown time in a long list: one
+// serves for a minute (the device may change zone meanwhile).
+let zoneReader: { format: Intl.DateTimeFormat; madeAt: number } | null = null;
+const ZONE_READER_MS = 60000;
+
 function deviceTimeZone(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    const now = Date.now();
+    if (!zoneReader || now - zoneReader.madeAt > ZONE_READER_MS || now < zoneReader.madeAt) {
+      zoneReader = { format: Intl.DateTimeFormat(), madeAt: now };
+    }
+    return zoneReader.format.resolvedOptions().timeZone || 'UTC';
   } catch {
     return 'UTC';
   }
