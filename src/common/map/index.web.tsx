@@ -465,9 +465,13 @@ function MarkerImage({
   );
 }
 
+/** How many markers of a new list mount in one frame: a large answer comes in over a few. */
+export const MARKER_BATCH = 150;
+
 /**
  * The items whose markers would draw something: those near the shown part of the map (the
- * view and a quarter of its size around it). A layer of many markers mounts only these.
+ * view and a quarter of its size around it). A layer of many markers mounts only these, and
+ * those of a new list a batch a frame, so that no single frame holds them all.
  */
 export function useMarkersInView<T>(
   items: readonly T[],
@@ -476,10 +480,22 @@ export function useMarkersInView<T>(
   const map = useContext(MapContext);
   const region = map?.region;
   const size = map?.size;
-  return useMemo(() => {
+  const inView = useMemo(() => {
     if (!region || !size) return items;
     return items.filter((item) => near(project(coordinateOf(item), region, size), size));
   }, [items, coordinateOf, region, size]);
+  // Moving the map keeps what is mounted; only a new list starts again from one batch.
+  const [mounting, setMounting] = useState({ items, count: MARKER_BATCH });
+  if (mounting.items !== items) setMounting({ items, count: MARKER_BATCH });
+  const more = mounting.count < inView.length;
+  useEffect(() => {
+    if (!more) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setMounting((now) => ({ ...now, count: now.count + MARKER_BATCH })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [more, mounting]);
+  return more ? inView.slice(0, mounting.count) : inView;
 }
 
 // A marker is drawn while it stands in the view or within a quarter of the view around it,

@@ -7,6 +7,7 @@ import {
   Marker,
   project,
   useMarkersInView,
+  MARKER_BATCH,
   zoomForRegion,
   type Region,
   type WebMapHandle,
@@ -271,5 +272,29 @@ describe('a layer of many markers', () => {
     expect([...mounted].sort((a, b) => a - b)).toEqual([40, 41]);
     expect(screen.queryByTestId('spot-0')).toBeNull();
     expect(screen.getByTestId('spot-40')).toBeTruthy();
+  });
+
+  it('mounts a new large list a batch a frame, and a move of the map does not start it again', async () => {
+    mounted.clear();
+    // Every one of them inside the 0.1° view.
+    const crowd: Spot[] = Array.from({ length: MARKER_BATCH * 2 + 10 }, (_, i) => ({
+      id: 1000 + i,
+      coordinate: { latitude: 40 + (i % 50) * 0.001, longitude: -105 + (i % 7) * 0.001 },
+    }));
+    const map = createRef<WebMapHandle>();
+    render(
+      <MapView ref={map} initialRegion={region}>
+        <Layer spots={crowd} />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
+    expect(mounted.size).toBe(MARKER_BATCH);
+    const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await frame();
+    expect(mounted.size).toBe(MARKER_BATCH * 2);
+    await frame();
+    expect(mounted.size).toBe(crowd.length);
+    act(() => map.current!.animateToRegion({ ...region, latitude: 40.01 }, 0));
+    expect(mounted.size).toBe(crowd.length);
   });
 });
