@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityLoader } from '../common/ActivityLoader';
+import { loadOnce } from '../common/loadAhead';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Loads the screen's code ahead of its first opening. */
@@ -13,26 +14,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * reaches the screen's error boundary.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
+  const preload = code.load;
 
   function Screen(props: P) {
-    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() =>
-      loaded ? { C: loaded } : null,
-    );
+    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() => {
+      const C = code.loaded();
+      return C ? { C } : null;
+    });
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (component) return undefined;

@@ -1,29 +1,20 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import type { HtmlTextProps } from './HtmlTextView';
+import { loadOnce } from './loadAhead';
 
 // The HTML renderer and its parsers are most of a screen's code, and only some screens draw
 // HTML: in the browser they load on their own, starting as soon as such a screen's code is in.
 type View = ComponentType<HtmlTextProps>;
-let loaded: View | null = null;
-let loading: Promise<View> | null = null;
-const load = () => {
-  loading ??= import('./HtmlTextView').then(
-    (m) => {
-      loaded = m.HtmlText;
-      return m.HtmlText;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
+const code = loadOnce<View>(() => import('./HtmlTextView').then((m) => m.HtmlText));
+const { load } = code;
 load().catch(() => undefined);
 
 /** Server HTML drawn as text (see HtmlTextView); blank for the moment its code still loads. */
 export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
-  const [view, setView] = useState<{ C: View } | null>(() => (loaded ? { C: loaded } : null));
+  const [view, setView] = useState<{ C: View } | null>(() => {
+    const C = code.loaded();
+    return C ? { C } : null;
+  });
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (view || failed) return undefined;

@@ -50,3 +50,31 @@ export function preloadWhenIdle(
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * A load that runs once and keeps what it brought; after a failure the next call tries again.
+ * `loaded` gives the result at once when it is in.
+ */
+export function loadOnce<T>(load: () => Promise<T>): {
+  load: () => Promise<T>;
+  loaded: () => T | null;
+} {
+  let done: { value: T } | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    load: () => {
+      loading ??= load().then(
+        (value) => {
+          done = { value };
+          return value;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: () => (done ? done.value : null),
+  };
+}

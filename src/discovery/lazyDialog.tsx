@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { GENERIC_FAILURE } from '../api/failure';
+import { loadOnce } from '../common/loadAhead';
 import { useSnackbar } from '../common/Snackbar';
 
 type DialogProps = { visible: boolean; onClose: (...args: never[]) => void };
@@ -17,29 +18,17 @@ export type LazyDialog<P extends DialogProps> = ComponentType<P> & {
 export function lazyDialog<P extends DialogProps>(
   load: () => Promise<ComponentType<P>>,
 ): LazyDialog<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
+  const preload = code.load;
 
   function Dialog(props: P) {
     const { showSnackbar } = useSnackbar();
     const { onClose } = props;
     const [opened, setOpened] = useState(props.visible);
-    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() =>
-      loaded ? { C: loaded } : null,
-    );
+    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() => {
+      const C = code.loaded();
+      return C ? { C } : null;
+    });
     if (props.visible && !opened) setOpened(true);
     useEffect(() => {
       if (!opened || component) return undefined;
