@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { HomeTab } from './HomeTab';
 import type { DashboardStackParamList } from '../common/routes';
+import { DATE_FORMATS_AHEAD } from '../common/helpers';
 import { guardedScreenLayout } from './screenLayout';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
@@ -67,7 +68,14 @@ const Stack = createNativeStackNavigator<DashboardStackParamList>();
 export function DashboardStack() {
   // Where the home tab leads most often opens without waiting for its code.
   useEffect(
-    () => preloadWhenIdle([RestaurantDetailsScreen, NotificationScreen, MyAccount, Reviews]),
+    () =>
+      preloadWhenIdle([
+        RestaurantDetailsScreen,
+        NotificationScreen,
+        MyAccount,
+        Reviews,
+        DATE_FORMATS_AHEAD,
+      ]),
     [],
   );
   return (

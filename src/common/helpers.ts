@@ -65,21 +65,37 @@ export function formatLocalTime(serverTime: string | null | undefined): string {
   }
 }
 
-// Making a date formatter costs about a millisecond, once per shown time in a long list: one
-// serves for a minute (the device may change zone meanwhile).
-let zoneReader: { format: Intl.DateTimeFormat; madeAt: number } | null = null;
-const ZONE_READER_MS = 60000;
+// Reading the device's zone is slow (several milliseconds in a browser), and a list shows many
+// times: one reading serves for a minute (the device may change zone meanwhile).
+let zoneRead: { zone: string; at: number } | null = null;
+const ZONE_READ_MS = 60000;
 
 function deviceTimeZone(): string {
+  const now = Date.now();
+  if (zoneRead && now >= zoneRead.at && now - zoneRead.at < ZONE_READ_MS) return zoneRead.zone;
+  let zone = 'UTC';
   try {
-    const now = Date.now();
-    if (!zoneReader || now - zoneReader.madeAt > ZONE_READER_MS || now < zoneReader.madeAt) {
-      zoneReader = { format: Intl.DateTimeFormat(), madeAt: now };
-    }
-    return zoneReader.format.resolvedOptions().timeZone || 'UTC';
+    zone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
-    return 'UTC';
+    // The stored times then show in UTC.
   }
+  zoneRead = { zone, at: now };
+  return zone;
+}
+
+/**
+ * The first reading also sets up the engine's date formatting, which takes over ten
+ * milliseconds in a browser: done in idle time, ahead of the first list of times.
+ */
+export const DATE_FORMATS_AHEAD = {
+  preload: async () => {
+    formatLocalTime('2000-01-01T00:00:00');
+  },
+};
+
+/** For tests: the next shown time reads the device's zone again. */
+export function forgetDeviceTimeZone(): void {
+  zoneRead = null;
 }
 
 // ---------------------------------------------------------------- timing

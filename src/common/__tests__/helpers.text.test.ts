@@ -1,5 +1,6 @@
 import {
   debounce,
+  forgetDeviceTimeZone,
   formatLocalTime,
   getDeltasForRadius,
   getMapRadius,
@@ -114,6 +115,7 @@ describe('formatLocalTime', () => {
       return { ...realResolved.call(this), timeZone };
     });
 
+  beforeEach(forgetDeviceTimeZone);
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -134,6 +136,16 @@ describe('formatLocalTime', () => {
 
   it.each(['yesterday', '2024-13-45T99:00:00'])('shows %p as it came', (text) => {
     expect(formatLocalTime(text)).toBe(text);
+  });
+
+  it("reads the device's zone once for a list of times, and again a minute later", () => {
+    const read = inZone('Europe/Paris');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    for (let i = 0; i < 20; i += 1) formatLocalTime('2024-03-05T14:07:00');
+    expect(read).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_000_000 + 60_001);
+    inZone('Asia/Kolkata');
+    expect(formatLocalTime('2024-03-05T14:07:00')).toBe('Mar 05, 2024 at 07:37 PM');
   });
 });
 
