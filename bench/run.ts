@@ -6,7 +6,7 @@
 //  - screens: a tap that opens a screen, to its content, against a page that replays the
 //    requests that screen sent when it opened.
 import { build } from 'esbuild';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -416,14 +416,6 @@ async function measureReplay(browser: Browser, url: string, waves: Replayed[][])
   }
 }
 
-/** The scripts the web build's page loads before anything else, with their sizes. */
-function startScripts(dir: string): [string, number][] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => [
-    src.split('/').pop()!.replace(/-[0-9a-f]{20,}/, ''),
-    statSync(join(dir, src)).size,
-  ]);
-}
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 const median = (values: number[]) => {
@@ -464,7 +456,16 @@ async function main() {
     query,
   };
 
-  const scripts = startScripts(appDir);
+  const { webStartScripts } = await import('../scripts/check-bundle-sizes.mjs');
+  const scripts = (webStartScripts(appDir) as [string, number][]).map(
+    ([src, size]): [string, number] => [
+      src
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{20,}/, ''),
+      size,
+    ],
+  );
   const standin = await createStandin({ port });
   const seed = () => {
     standin.reset();

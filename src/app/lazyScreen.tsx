@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { loadOnce } from '../common/loadAhead';
+import { useLoaded } from '../common/useLoaded';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Loads the screen's code ahead of its first opening. */
@@ -18,25 +19,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const preload = code.load;
 
   function Screen(props: P) {
-    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() => {
-      const C = code.loaded();
-      return C ? { C } : null;
-    });
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (component) return undefined;
-      let live = true;
-      preload().then(
-        (C) => live && setComponent({ C }),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [component]);
+    const C = useLoaded(code, true, (error) => setFailure({ error }));
     if (failure) throw failure.error;
-    if (!component) return <ActivityLoader />;
-    return <component.C {...props} />;
+    if (!C) return <ActivityLoader />;
+    return <C {...props} />;
   }
   return Object.assign(Screen, { preload });
 }

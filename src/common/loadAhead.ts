@@ -51,6 +51,8 @@ export function preloadWhenIdle(
   };
 }
 
+export type LoadOnce<T> = { load: () => Promise<T>; loaded: () => T | null };
+
 /**
  * A load that runs once and keeps what it brought; after a failure the next call tries again.
  * `loaded` gives the result at once when it is in.

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { GENERIC_FAILURE } from '../api/failure';
 import { loadOnce } from '../common/loadAhead';
 import { useSnackbar } from '../common/Snackbar';
+import { useLoaded } from '../common/useLoaded';
 
 type DialogProps = { visible: boolean; onClose: (...args: never[]) => void };
 
@@ -23,31 +24,15 @@ export function lazyDialog<P extends DialogProps>(
 
   function Dialog(props: P) {
     const { showSnackbar } = useSnackbar();
-    const { onClose } = props;
     const [opened, setOpened] = useState(props.visible);
-    const [component, setComponent] = useState<{ C: ComponentType<P> } | null>(() => {
-      const C = code.loaded();
-      return C ? { C } : null;
-    });
     if (props.visible && !opened) setOpened(true);
-    useEffect(() => {
-      if (!opened || component) return undefined;
-      let live = true;
-      preload().then(
-        (C) => live && setComponent({ C }),
-        () => {
-          if (!live) return;
-          setOpened(false);
-          showSnackbar(GENERIC_FAILURE, 'error');
-          (onClose as () => void)();
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [opened, component, showSnackbar, onClose]);
-    if (!opened || !component) return null;
-    return <component.C {...props} />;
+    const C = useLoaded(code, opened, () => {
+      setOpened(false);
+      showSnackbar(GENERIC_FAILURE, 'error');
+      (props.onClose as () => void)();
+    });
+    if (!opened || !C) return null;
+    return <C {...props} />;
   }
   return Object.assign(Dialog, { preload });
 }
