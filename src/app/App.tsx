@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { configureFonts, PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,6 +45,22 @@ export function App() {
     return <AnimatedSplashScreen onAnimationFinish={onAnimationFinish} onDone={finishSplash} />;
   }
 
+  return <AppShell restored={restored} signedIn={!!token} />;
+}
+
+export default App;
+
+/**
+ * Everything under the splash. It draws again only when the session or the restore changes:
+ * a font or splash update above it leaves the whole tree alone.
+ */
+const AppShell = memo(function AppShell({
+  restored,
+  signedIn,
+}: {
+  restored: boolean;
+  signedIn: boolean;
+}) {
   return (
     <ErrorBoundary name="App">
       <ThemeProvider value={DefaultTheme}>
@@ -60,7 +76,7 @@ export function App() {
                   linking={WEB_LINKING}
                 >
                   <GestureRoot style={styles.fill}>
-                    {token ? <DashboardStack /> : <AuthStack />}
+                    {signedIn ? <DashboardStack /> : <AuthStack />}
                     <VersionBanner />
                   </GestureRoot>
                 </NavigationContainer>
@@ -73,9 +89,7 @@ export function App() {
       </ThemeProvider>
     </ErrorBoundary>
   );
-}
-
-export default App;
+});
 
 /**
  * Whether the stored state is back. Unlike redux-persist's gate, a state already restored is

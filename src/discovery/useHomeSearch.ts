@@ -137,11 +137,29 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
   };
 
   // The saved filters are read on the first focus; once they are in, the device is located.
+  // The first search leaves as soon as the saved choices are read, not once the screen has
+  // drawn them: the search effect below then finds the same query on its way.
   const { filtersLoaded, loadFilters } = filters;
+  const loadingFilters = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!filtersLoaded) void loadFilters();
-    }, [filtersLoaded, loadFilters]),
+      if (filtersLoaded || loadingFilters.current) return;
+      loadingFilters.current = true;
+      void loadFilters().then((saved) => {
+        const now = latest.current;
+        if (!isSet(now.centre)) return;
+        const from = saved
+          ? {
+              ...now,
+              selectedTypes: saved.selectedTypes,
+              selectedCategories: saved.selectedCategories,
+              radius: saved.radius,
+              selectedPrice: saved.selectedPrice,
+            }
+          : now;
+        void fetchAt(now.centre.latitude, now.centre.longitude, from, { unlessRepeated: true });
+      });
+    }, [filtersLoaded, loadFilters, fetchAt]),
   );
   const located = useRef(false);
   useEffect(() => {

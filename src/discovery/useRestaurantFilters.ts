@@ -32,7 +32,8 @@ export interface RestaurantFilters extends FilterChoices {
   setSelectedSort: Dispatch<SetStateAction<string>>;
   totalFilters: number;
   filtersLoaded: boolean;
-  loadFilters: () => Promise<void>;
+  /** Puts the saved choices in place; resolves with the record it applied (null for none). */
+  loadFilters: () => Promise<RestaurantFilterSettings | null>;
   toggleType: (value: number) => void;
   saveFilters: () => Promise<void>;
 }
@@ -121,8 +122,9 @@ export function useRestaurantFilters(): RestaurantFilters {
   const [filtersLoaded, setFiltersLoaded] = useState(false);
 
   const loadFilters = useCallback(async () => {
+    let saved: RestaurantFilterSettings | null = null;
     try {
-      const saved = await readSavedFilters();
+      saved = await readSavedFilters();
       if (saved) {
         applySavedChoices(
           { setSelectedTypes, setSelectedCategories, setRadius, setSelectedPrice } as FilterChoices,
@@ -133,6 +135,7 @@ export function useRestaurantFilters(): RestaurantFilters {
       console.log('Error loading filters:', error);
     }
     setFiltersLoaded(true);
+    return saved;
   }, []);
 
   const toggleType = useCallback((value: number) => {

@@ -154,6 +154,34 @@ describe('HomeScreen start', () => {
     );
   });
 
+  it.each([
+    ['at the stored place, searches once', 41.88, [41.88]],
+    ['somewhere else, searches there next', 42.5, [41.88, 42.5]],
+  ])(
+    'with a stored location and saved filters, the device %s',
+    async (_case, deviceLatitude, searchedAt) => {
+      await AsyncStorage.setItem(
+        '@filters',
+        JSON.stringify({
+          selectedTypes: [2],
+          selectedCategories: [],
+          radius: 10,
+          selectedPrice: [],
+        }),
+      );
+      grantPosition(deviceLatitude, -87.63);
+      server.reply(LIST, listReply(rows(3)), listReply(rows(3)));
+      render({ auth: { userLastLocation: { latitude: 41.88, longitude: -87.63 } } } as never);
+      await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
+      await waitFor(() => expect(listRequests()).toHaveLength(searchedAt.length));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(listRequests().map((_, i) => Number(bodyOf(i).latitude))).toEqual(searchedAt);
+      listRequests().forEach((_, i) =>
+        expect(bodyOf(i)).toMatchObject({ categoryIds: '2', radius: 10 }),
+      );
+    },
+  );
+
   it('refused permission: the alert and the place search, and no search at 0, 0', async () => {
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     render();
