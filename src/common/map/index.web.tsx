@@ -299,8 +299,12 @@ export const MapView = forwardRef<WebMapHandle, WebMapViewProps>(function WebMap
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    sizeRef.current = { width, height };
-    setSize({ width, height });
+    // A map whose screen went to the background measures nothing: it keeps the size it had,
+    // so that leaving the screen and coming back does not redraw or remount every marker.
+    if (width > 0 && height > 0) {
+      sizeRef.current = { width, height };
+      setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
+    }
     if (!ready.current) {
       ready.current = true;
       callbacks.current.onMapReady?.();

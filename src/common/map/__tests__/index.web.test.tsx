@@ -237,6 +237,7 @@ describe('a layer of many markers', () => {
   type Spot = { id: number; coordinate: { latitude: number; longitude: number } };
   const at = (spot: Spot) => spot.coordinate;
   const mounted = new Set<number>();
+  let layerRenders = 0;
   function SpotMarker({ spot }: { spot: Spot }) {
     useEffect(() => {
       mounted.add(spot.id);
@@ -247,6 +248,7 @@ describe('a layer of many markers', () => {
     return <Marker testID={`spot-${spot.id}`} coordinate={spot.coordinate} />;
   }
   function Layer({ spots }: { spots: Spot[] }) {
+    layerRenders += 1;
     const shown = useMarkersInView(spots, at);
     return shown.map((spot) => <SpotMarker key={spot.id} spot={spot} />);
   }
@@ -272,6 +274,14 @@ describe('a layer of many markers', () => {
     expect([...mounted].sort((a, b) => a - b)).toEqual([40, 41]);
     expect(screen.queryByTestId('spot-0')).toBeNull();
     expect(screen.getByTestId('spot-40')).toBeTruthy();
+
+    // Hidden behind another screen, the map measures nothing, and then its own size again:
+    // the markers are neither drawn again nor remounted.
+    const rendersBefore = layerRenders;
+    fireEvent(screen.getByTestId('map-view'), 'layout', layout(0, 0));
+    fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
+    expect(layerRenders).toBe(rendersBefore);
+    expect([...mounted].sort((a, b) => a - b)).toEqual([40, 41]);
   });
 
   it('mounts a new large list a batch a frame, and a move of the map does not start it again', async () => {
