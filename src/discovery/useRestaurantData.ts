@@ -83,12 +83,12 @@ export function useRestaurantData(): RestaurantData {
       const unitSent = distanceUnitInFlight();
       if (unitSent) await unitSent;
       const outcome = await call((token) => ApiService.getRestaurantList(token, body));
-      // Every answer lowers the flag, stale ones included, so none can leave it raised.
-      setLoading(false);
+      // Only the newest query ends the loading state: an older answer leaves it to that one.
       if (!isCurrent()) {
         console.log('Ignoring outdated request');
         return;
       }
+      setLoading(false);
       // A failed query may be asked again at once.
       if (outcome.ok) sent.answeredAt = Date.now();
       else lastQuery.current = null;

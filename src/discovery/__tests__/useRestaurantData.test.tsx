@@ -127,13 +127,15 @@ describe('fetchRestaurants', () => {
       await first;
     });
     expect(showSnackbar).not.toHaveBeenCalled();
-    expect(result.current.loading).toBe(false);
+    // The newer query is still on its way: the loading state is still its own.
+    expect(result.current.loading).toBe(true);
     expect(result.current.restaurantList).toEqual([]);
 
     await act(async () => {
       b.resolve(ok([]));
       await second;
     });
+    expect(result.current.loading).toBe(false);
     expect(result.current.isAnyItemRendered).toBe(true);
     expect(showSnackbar).not.toHaveBeenCalled();
   });
