@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAppSelector } from '../store';
 import { FirebaseAnalyticsService, type AnalyticsParams } from './FirebaseAnalyticsService';
 import { userIdText, userProperties } from './userProperties';
@@ -10,31 +10,38 @@ export interface ScreenTrackingOptions {
   additionalParams?: AnalyticsParams;
 }
 
-/** Logs one screen view each time the screen gains focus, with the user properties when signed in. */
+/**
+ * Logs one screen view each time the screen gains focus, with the user properties when signed in.
+ * Focus is followed as an event, not as state: a screen that loses or gains focus is not drawn
+ * again for it.
+ */
 export function useScreenTracking({
   screenName,
   screenClass,
   additionalParams,
 }: ScreenTrackingOptions): void {
-  const isFocused = useIsFocused();
   const user = useAppSelector((state) => state.auth.user);
   const token = useAppSelector((state) => state.auth.token);
-  const wasFocused = useRef(false);
   // Compared by content, so a fresh object literal on every render is not a change.
   const paramsKey = JSON.stringify(additionalParams ?? {});
-
+  // Read when focus comes: a change while the screen stays focused logs nothing more.
+  const latest = useRef({ user, token, paramsKey });
   useEffect(() => {
-    if (isFocused && !wasFocused.current) {
-      const params: AnalyticsParams = JSON.parse(paramsKey);
-      const userId = userIdText(user);
+    latest.current = { user, token, paramsKey };
+  }, [user, token, paramsKey]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = latest.current;
+      const params: AnalyticsParams = JSON.parse(now.paramsKey);
+      const userId = userIdText(now.user);
       void FirebaseAnalyticsService.logScreenView(screenName, screenClass, {
         ...(userId === undefined ? {} : { user_id: userId }),
         ...params,
       });
-      if (user && token) {
-        void FirebaseAnalyticsService.setUserProperties({ ...userProperties(user) });
+      if (now.user && now.token) {
+        void FirebaseAnalyticsService.setUserProperties({ ...userProperties(now.user) });
       }
-    }
-    wasFocused.current = isFocused;
-  }, [isFocused, screenName, screenClass, user, token, paramsKey]);
+    }, [screenName, screenClass]),
+  );
 }

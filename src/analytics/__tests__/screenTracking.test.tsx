@@ -1,11 +1,14 @@
 import { renderStack } from '../../../test/appStacks';
 import { getAnalytics, setUserProperty } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeTestStore } from '../../../test/renderWithProviders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { navigationRef } from '../../app/navigation';
 import { log } from '../../common/log';
 import { setUser, type UserDetails } from '../../store';
 import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';
+import { useScreenTracking } from '../useScreenTracking';
 
 const logEvent = (getAnalytics() as unknown as { logEvent: jest.Mock }).logEvent;
 const setProperty = setUserProperty as jest.Mock;
@@ -167,5 +170,33 @@ describe('FirebaseAnalyticsService', () => {
     expect(lines).toHaveLength(4);
     expect(lines.join('\n')).not.toContain('90417');
     expect(lines[0]).toBe('📊 Analytics: User properties set user_id, push_notifications');
+  });
+});
+
+describe('focus without drawing', () => {
+  it('a tracked screen is not drawn again when it loses or regains focus', async () => {
+    const Stack = createNativeStackNavigator();
+    type Nav = { navigation: { navigate: (name: string) => void; goBack: () => void } };
+    let drawn = 0;
+    function Tracked({ navigation }: Nav) {
+      drawn += 1;
+      useScreenTracking({ screenName: 'tracked_screen', screenClass: 'Tracked' });
+      return <Text onPress={() => navigation.navigate('other')}>go</Text>;
+    }
+    const Other = ({ navigation }: Nav) => <Text onPress={() => navigation.goBack()}>back</Text>;
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="tracked" component={Tracked} />
+        <Stack.Screen name="other" component={Other} />
+      </Stack.Navigator>,
+      { state: { auth: { user, token: 'T' } } },
+    );
+    await waitFor(() => expect(views()).toEqual(['tracked_screen']));
+    const before = drawn;
+    await act(async () => fireEvent.press(screen.getByText('go')));
+    await act(async () => fireEvent.press(screen.getByText('back')));
+    // Both focus gains are logged, and the screen itself was not drawn for either.
+    expect(views()).toEqual(['tracked_screen', 'tracked_screen']);
+    expect(drawn).toBe(before);
   });
 });
