@@ -6,7 +6,7 @@ export const STAR_COLOR = '#F1B73A';
 export const STAR_EMPTY_COLOR = '#E0E0E0';
 
 export { StarIcon };
-export type { StarIconProps } from './starPath';
+export type { StarIconProps } from './starDrawing';
 
 /** The share of star `index` (0 to 4) that a rating fills. */
 export function starFraction(rating: unknown, index: number): number {

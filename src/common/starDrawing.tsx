@@ -1,0 +1,61 @@
+import type { ElementType } from 'react';
+
+// A five-pointed star with rounded points in the top-left 14 × 14 of an 18 × 18 box.
+const STAR_PATH = (() => {
+  const cx = 7;
+  const cy = 7.2;
+  const outer = 6.4;
+  const inner = 2.7;
+  const points: string[] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const radius = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
+  }
+  return `M${points.join('L')}Z`;
+})();
+
+export interface StarIconProps {
+  color?: string;
+  backgroundColor?: string;
+  size?: number;
+  fillPercentage?: number;
+}
+
+/** The SVG elements a star is drawn with: react-native-svg's, or the page's own on the web. */
+export interface StarElements {
+  Svg: ElementType;
+  Defs: ElementType;
+  Mask: ElementType;
+  Rect: ElementType;
+  Path: ElementType;
+}
+
+/** One star, coloured from the left up to its share, with the mask of the given id. */
+export function StarDrawing({
+  elements: { Svg, Defs, Mask, Rect, Path },
+  maskId,
+  rootProps,
+  color = '#FFD700',
+  backgroundColor = '#ccc',
+  size = 24,
+  fillPercentage = 1,
+}: StarIconProps & { elements: StarElements; maskId: string; rootProps?: object }) {
+  // The mask is measured in the drawing box's units, so the edge depends on `size` too.
+  const filledWidth = Math.max(0, size * fillPercentage);
+  const stroke = { strokeWidth: 1.2, strokeLinejoin: 'round', d: STAR_PATH };
+  return (
+    <Svg width={size} height={size} viewBox="0 0 18 18" {...rootProps}>
+      <Defs>
+        <Mask id={maskId} x="0" y="0" width={size} height={size} maskUnits="userSpaceOnUse">
+          <Rect x="0" y="0" width={size} height={size} fill="black" />
+          <Rect x="0" y="0" width={filledWidth} height={size} fill="white" />
+        </Mask>
+      </Defs>
+      <Path {...stroke} fill={backgroundColor} stroke={backgroundColor} />
+      <Path {...stroke} fill={color} stroke={color} mask={`url(#${maskId})`} />
+    </Svg>
+  );
+}
