@@ -41,6 +41,14 @@ async function atWidth(page: Page, width: number) {
   await page.setViewportSize({ width, height: 800 });
 }
 
+/** A control's label: whole, on one line and inside the control it names. */
+async function labelFits(page: Page, control: Locator, text: string) {
+  const label = (await visible(control)).getByText(text, { exact: true });
+  assert.equal(await clipped(label), false, `${text}: its text is cut`);
+  assert.equal(await lines(label), 1, `${text}: it wraps`);
+  assert.ok(inside(await box(label), await box(control)), `${text}: it leaves its control`);
+}
+
 for (const width of WIDTHS) {
   test(`at ${width} px the tab labels are whole, on one line, inside the tab bar`, async ({
     seedSession,
@@ -51,13 +59,8 @@ for (const width of WIDTHS) {
     await atWidth(page, width);
     await open();
     await visible(page.getByTestId('restaurant-list-item'));
-    for (const name of ['Vozuriv Uzaz', 'Trip Planner', 'Doved & Urezuz', 'Daily Digest']) {
-      const tab = page.getByRole('tab', { name });
-      const label = tab.getByText(name, { exact: true });
-      assert.equal(await clipped(label), false, `${name}: its text is cut`);
-      assert.equal(await lines(label), 1, `${name}: its label wraps`);
-      assert.ok(inside(await box(label), await box(tab)), `${name}: its label leaves the tab`);
-    }
+    for (const name of ['Vozuriv Uzaz', 'Trip Planner', 'Doved & Urezuz', 'Daily Digest'])
+      await labelFits(page, page.getByRole('tab', { name }), name);
   });
 
   test(`at ${width} px the unit menu stays on the screen with whole entries`, async ({
@@ -79,14 +82,6 @@ for (const width of WIDTHS) {
       assert.equal(await clipped(text), false, `${name} is cut`);
     }
   });
-}
-
-/** A control's label: whole, on one line and inside the control it names. */
-async function labelFits(page: Page, control: Locator, text: string) {
-  const label = (await visible(control)).getByText(text, { exact: true });
-  assert.equal(await clipped(label), false, `${text}: its text is cut`);
-  assert.equal(await lines(label), 1, `${text}: it wraps`);
-  assert.ok(inside(await box(label), await box(control)), `${text}: it leaves its control`);
 }
 
 for (const width of WIDTHS) {

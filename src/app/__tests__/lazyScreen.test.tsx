@@ -4,19 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { ErrorBoundary } from '../../common/ErrorBoundary';
 import { FIRST_CONTENT_WAIT_MS, resetFirstContent } from '../../common/firstContent';
 import { PRELOAD_DELAY_MS, lazyScreen, preloadWhenIdle } from '../lazyScreen';
+import { deferred } from '../../../test/deferred';
 
 function Shown({ label }: { label: string }) {
   return <Text>{label}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('a screen whose code loads on first opening', () => {

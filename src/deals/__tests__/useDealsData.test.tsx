@@ -6,6 +6,7 @@ import { ApiService, GENERIC_FAILURE, SESSION_EXPIRED_MESSAGE } from '../../api'
 import type { ApiResult, ServerEnvelope } from '../../api';
 import type { DealsFetchArgs } from '../types';
 import { REFRESH_DELAY_MS, useDealsData } from '../useDealsData';
+import { deferred } from '../../../test/deferred';
 
 type Answer = ApiResult<ServerEnvelope<unknown>>;
 
@@ -24,12 +25,6 @@ const ok = (coupons: unknown): Answer => ({
   data: { statusCode: 200, success: true, status: 'ok', data: { coupons } },
 });
 const failed = (error: unknown): Answer => ({ success: false, error });
-
-function deferred() {
-  let resolve!: (answer: Answer) => void;
-  const promise = new Promise<Answer>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const showSnackbar = jest.fn();
 const args = (over: Partial<DealsFetchArgs> = {}): DealsFetchArgs => ({
@@ -139,7 +134,7 @@ describe('first-page loads and load-more merging', () => {
   });
 
   it('sends no second load-more while one is out', async () => {
-    const more = deferred();
+    const more = deferred<Answer>();
     send.mockResolvedValueOnce(ok(page(1, 10))).mockReturnValueOnce(more.promise);
     const { result } = setup();
     await act(() => result.current.fetchCoupons(args()));
@@ -194,8 +189,8 @@ describe('the featured coupon', () => {
 
 describe('only the newest answer fills the list', () => {
   it('drops an older first page that lands after a newer one, and the flag ends with the newest', async () => {
-    const older = deferred();
-    const newer = deferred();
+    const older = deferred<Answer>();
+    const newer = deferred<Answer>();
     send.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const { result } = setup();
     act(() => void result.current.fetchCoupons(args({ tab: 1 })));
@@ -208,8 +203,8 @@ describe('only the newest answer fills the list', () => {
   });
 
   it('keeps loading while the newest first page is out', async () => {
-    const older = deferred();
-    const newer = deferred();
+    const older = deferred<Answer>();
+    const newer = deferred<Answer>();
     send.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const { result } = setup();
     act(() => void result.current.fetchCoupons(args()));
@@ -222,7 +217,7 @@ describe('only the newest answer fills the list', () => {
   });
 
   it('drops a load-more of the list that a newer first page replaced', async () => {
-    const more = deferred();
+    const more = deferred<Answer>();
     send
       .mockResolvedValueOnce(ok(page(1, 10)))
       .mockReturnValueOnce(more.promise)
@@ -242,7 +237,7 @@ describe('refreshCoupons', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('loads the first page 300 ms later and keeps the list on screen until it lands', async () => {
-    const fresh = deferred();
+    const fresh = deferred<Answer>();
     send.mockResolvedValueOnce(ok(page(1, 10))).mockReturnValueOnce(fresh.promise);
     const { result } = setup();
     await act(() => result.current.fetchCoupons(args()));

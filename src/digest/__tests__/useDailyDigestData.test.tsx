@@ -5,6 +5,7 @@ import { SnackbarProvider } from '../../common/Snackbar';
 import { ApiService, type ApiResult } from '../../api';
 import type { CallWithTokenRefresh, RefreshedResult } from '../types';
 import { useDailyDigestData } from '../useDailyDigestData';
+import { deferred } from '../../../test/deferred';
 
 const post = (id: number, likes = 0) => ({
   ID: id,
@@ -16,12 +17,6 @@ const post = (id: number, likes = 0) => ({
 });
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(from + i));
 const allAnswer = (list: unknown[]): ApiResult => ({ success: true, data: { posts: list } });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // The token and user id the refresh wrapper hands each request.
 const passThrough: CallWithTokenRefresh = (op) => op('tok', '300');

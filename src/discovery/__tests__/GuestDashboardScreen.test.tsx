@@ -4,6 +4,7 @@ import { renderScreen } from '../../../test/stackHarness';
 import { envelope, restaurantRow } from '../../../test/restaurantRows';
 import { ApiService, type ApiResult, type ServerEnvelope } from '../../api';
 import { GuestDashboardScreen } from '../GuestDashboardScreen';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -12,12 +13,6 @@ jest.mock('expo-location', () => ({
 
 type Answer = ApiResult<ServerEnvelope<unknown>>;
 const location = jest.mocked(Location);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const at = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude } }) as Location.LocationObject;

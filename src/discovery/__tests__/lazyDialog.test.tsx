@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { GENERIC_FAILURE } from '../../api/failure';
 import { SnackbarProvider } from '../../common/Snackbar';
 import { lazyDialog } from '../lazyDialog';
+import { deferred } from '../../../test/deferred';
 
 type Props = { visible: boolean; onClose: () => void; title: string };
 
@@ -17,16 +18,6 @@ function Dialog({ visible, onClose, title }: Props) {
   ) : (
     <Text>closed</Text>
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 function Host({ Lazy }: { Lazy: ReturnType<typeof lazyDialog<Props>> }) {

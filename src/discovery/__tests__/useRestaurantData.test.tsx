@@ -5,6 +5,7 @@ import { makeTestStore } from '../../../test/renderWithProviders';
 import { ApiService } from '../../api';
 import type { ApiResult, ServerEnvelope } from '../../api';
 import { useRestaurantData, type RestaurantRequest } from '../useRestaurantData';
+import { deferred } from '../../../test/deferred';
 
 type Answer = ApiResult<ServerEnvelope<unknown>>;
 
@@ -28,12 +29,6 @@ const ok = (data: unknown): Answer => ({
   data: { statusCode: 200, success: true, status: 'ok', data },
 });
 const failed = (error: unknown): Answer => ({ success: false, error });
-
-function deferred() {
-  let resolve!: (answer: Answer) => void;
-  const promise = new Promise<Answer>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const showSnackbar = jest.fn();
 const request = (overrides: Partial<RestaurantRequest> = {}): RestaurantRequest => ({
@@ -73,8 +68,8 @@ afterEach(() => {
 
 describe('fetchRestaurants', () => {
   it('sends the query with the token and fills the list from the newest answer only', async () => {
-    const a = deferred();
-    const b = deferred();
+    const a = deferred<Answer>();
+    const b = deferred<Answer>();
     send.mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise);
     const { result } = setup();
 
@@ -112,8 +107,8 @@ describe('fetchRestaurants', () => {
   });
 
   it('drops a stale answer that arrives first, and the newest one decides', async () => {
-    const a = deferred();
-    const b = deferred();
+    const a = deferred<Answer>();
+    const b = deferred<Answer>();
     send.mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise);
     const { result } = setup();
     let first!: Promise<void>;
@@ -141,7 +136,7 @@ describe('fetchRestaurants', () => {
   });
 
   it('never leaves loading raised when the service itself throws, stale or not', async () => {
-    const a = deferred();
+    const a = deferred<Answer>();
     send
       .mockReturnValueOnce(a.promise.then(() => Promise.reject(new Error('boom'))))
       .mockResolvedValueOnce(ok(rows(2)));
