@@ -1,7 +1,10 @@
+import { memo } from 'react';
 import { scale } from 'react-native-size-matters';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, Path } from 'react-native-svg';
 
-export function SearchIcon({ size }: { size: number }) {
+// Memoised: a header draws again on each loading step of its screen, and a drawing only
+// changes with its props.
+export const SearchIcon = memo(function SearchIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -20,9 +23,9 @@ export function SearchIcon({ size }: { size: number }) {
       />
     </Svg>
   );
-}
+});
 
-export function NotificationIcon({ color }: { color: string }) {
+export const NotificationIcon = memo(function NotificationIcon({ color }: { color: string }) {
   const side = scale(20);
   return (
     <Svg width={side} height={side} viewBox="0 0 22 22" fill="none">
@@ -42,13 +45,13 @@ export function NotificationIcon({ color }: { color: string }) {
       />
     </Svg>
   );
-}
+});
 
 /** The default avatar; it applies the width scaling to `size` itself. */
-export function ProfileIcon({ size }: { size: number }) {
+export const ProfileIcon = memo(function ProfileIcon({ size }: { size: number }) {
   const side = scale(size);
   return (
-    <Svg width={side} height={side} viewBox="0 0 38 38">
+    <Svg width={side} height={side} viewBox="0 0 38 38" testID="default-avatar">
       <Defs>
         <ClipPath id="profile-disc">
           <Circle cx="19" cy="19" r="19" />
@@ -61,9 +64,9 @@ export function ProfileIcon({ size }: { size: number }) {
       </G>
     </Svg>
   );
-}
+});
 
-export function FilterIcon() {
+export const FilterIcon = memo(function FilterIcon() {
   return (
     <Svg width={scale(19)} height={scale(18)} viewBox="0 0 19 18" fill="none">
       <G stroke="#515458" strokeWidth={1.5} strokeLinecap="round">
@@ -77,4 +80,4 @@ export function FilterIcon() {
       </G>
     </Svg>
   );
-}
+});

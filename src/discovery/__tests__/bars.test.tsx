@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DashboardHeader, type DashboardHeaderProps } from '../DashboardHeader';
 import { FilterBar, type FilterBarProps } from '../FilterBar';
-import { ProfileIcon } from '../../common/icons';
 
 async function header(over: Partial<DashboardHeaderProps> = {}) {
   const props: DashboardHeaderProps = {
@@ -75,7 +74,7 @@ describe('DashboardHeader', () => {
   ])('user %p shows a picture: %p', async (user, picture) => {
     await header({ user: user as DashboardHeaderProps['user'] });
     expect(screen.queryByTestId('header-avatar') !== null).toBe(picture);
-    expect(screen.UNSAFE_queryAllByType(ProfileIcon)).toHaveLength(picture ? 0 : 1);
+    expect(screen.queryAllByTestId('default-avatar')).toHaveLength(picture ? 0 : 1);
   });
 
   it.each([
