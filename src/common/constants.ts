@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { config } from './config';
 
 export { toastConfig } from './toastConfig';
@@ -110,3 +111,14 @@ export const LONG_LIST_SETTINGS = {
   updateCellsBatchingPeriod: 50,
   windowSize: 7,
 } as const;
+
+/**
+ * How many rows a list's first batch draws: as many of its shortest row as a window-high list
+ * holds. The list's own batches fill in the rest a moment later.
+ */
+export function rowsToFillWindow(
+  shortestRow: number,
+  windowHeight = Dimensions.get('window').height,
+) {
+  return Math.max(1, Math.ceil(windowHeight / shortestRow));
+}

@@ -4,52 +4,37 @@ import {
   Poppins_600SemiBold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { Badge } from 'react-native-paper';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
-import { notificationsLabel } from '../common/notificationsLabel';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
+import { rowsToFillWindow } from '../common/constants';
 import { LoadFailedView } from '../common/LoadFailedView';
-import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
-import { FilterIcon, NotificationIcon, ProfileIcon } from '../common/icons';
 import { useAppSelector } from '../store';
 import { DigestFiltersDialog } from './DigestFiltersDialog';
-import { DigestListItem } from './DigestListItem';
+import { DigestFilterRow, DigestHeader, DigestTabs } from './DigestHeader';
+import { DigestListItem, SHORTEST_POST_ROW } from './DigestListItem';
 import { TAB_ALL, TAB_FOLLOWING, TEXTS, type DigestTab } from './texts';
 import type { DigestPostSummary } from './types';
 import { useDailyDigestData, useDailyDigestTabs } from './useDailyDigestData';
 import { useWordPressAuth } from './useWordPressAuth';
-import { OneLineText } from '../common/OneLineText';
 
 const emptyPicture = require('../../assets/images/no_bookmark.svg');
 
-type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
-
 const keyOf = (post: DigestPostSummary) => String(post.ID);
+const firstBatch = rowsToFillWindow(SHORTEST_POST_ROW);
 const renderPost = ({ item }: { item: DigestPostSummary }) => <DigestListItem item={item} />;
 
 export function DailyDigest() {
   const [fontsLoaded] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold });
   useScreenTracking({ screenName: ScreenNames.DAILY_DIGEST, screenClass: 'DailyDigest' });
-  const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const { showSnackbar } = useSnackbar();
   const user = useAppSelector((state) => state.auth.user);
@@ -108,14 +93,23 @@ export function DailyDigest() {
     if (isAuthenticated && filtersLoaded) void fetchPosts(selectedTab, 1);
   }, [isAuthenticated, filtersLoaded, selectedFoodTypes, selectedTab, fetchPosts]);
 
-  const pressTab = (tab: DigestTab) => {
-    if (tab === selectedTab) {
-      void fetchPosts(tab, 1);
-      return;
-    }
-    if (tab === TAB_ALL) switchToAllPosts();
-    else switchToFollowingPosts();
-  };
+  const pressTab = useCallback(
+    (tab: DigestTab) => {
+      if (tab === selectedTab) {
+        void fetchPosts(tab, 1);
+        return;
+      }
+      if (tab === TAB_ALL) switchToAllPosts();
+      else switchToFollowingPosts();
+    },
+    [selectedTab, fetchPosts, switchToAllPosts, switchToFollowingPosts],
+  );
+  const openFilters = useCallback(() => setFiltersOpen(true), []);
+  const closeFilters = useCallback(() => setFiltersOpen(false), []);
+  const applyFilters = useCallback(
+    () => void fetchPosts(selectedTab, 1),
+    [fetchPosts, selectedTab],
+  );
 
   if (!fontsLoaded) return <ActivityLoader />;
 
@@ -136,101 +130,20 @@ export function DailyDigest() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="daily-digest">
       <StatusBar style="dark" />
-      <View style={styles.header}>
-        <Pressable
-          style={styles.avatarFrame}
-          onPress={() => navigation.navigate('(myaccount)')}
-          accessibilityRole="button"
-          accessibilityLabel="My account"
-        >
-          {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.avatar} contentFit="cover" />
-          ) : (
-            <ProfileIcon size={30} />
-          )}
-        </Pressable>
-        <Text style={styles.title} role="heading">
-          {TEXTS.title}
-        </Text>
-        <Pressable
-          style={styles.bell}
-          onPress={() => navigation.navigate('(notifications)')}
-          accessibilityRole="button"
-          accessibilityLabel={notificationsLabel(unreadCount)}
-        >
-          <NotificationIcon color={Colors.light.iconGrey} />
-          {unreadCount > 0 ? (
-            <Badge size={scale(14)} style={styles.badge} testID="digest-unread-badge">
-              {unreadCount}
-            </Badge>
-          ) : null}
-        </Pressable>
-      </View>
-
-      <View style={styles.tabs} role="tablist">
-        {(
-          [
-            [TAB_ALL, TEXTS.allTab],
-            [TAB_FOLLOWING, TEXTS.followingTab],
-          ] as const
-        ).map(([tab, label]) => {
-          const selected = tab === selectedTab;
-          return (
-            <Pressable
-              key={tab}
-              style={[styles.tab, selected && styles.tabSelected]}
-              onPress={() => pressTab(tab)}
-              role="tab"
-              aria-selected={selected}
-              accessibilityLabel={label}
-            >
-              <OneLineText style={[styles.tabText, selected && styles.tabTextSelected]}>
-                {label}
-              </OneLineText>
-            </Pressable>
-          );
-        })}
-      </View>
-
-      <View style={styles.filterRow}>
-        <Pressable
-          style={styles.filterButton}
-          onPress={() => setFiltersOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Filters"
-        >
-          <FilterIcon />
-          {data.totalFilters > 0 ? (
-            <Badge size={scale(14)} style={styles.badge} testID="digest-filter-badge">
-              {data.totalFilters}
-            </Badge>
-          ) : null}
-        </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
-          {data.categories.map((category) => {
-            const selected = selectedFoodTypes.includes(category.id);
-            return (
-              <Pressable
-                key={String(category.id)}
-                style={[styles.chip, selected && styles.chipSelected]}
-                onPress={() => data.toggleFoodType(category.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                testID={`digest-chip-${category.id}`}
-              >
-                <OneLineText style={[styles.chipText, selected && styles.chipTextSelected]}>
-                  {category.name}
-                </OneLineText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <DigestHeader imageUrl={imageUrl} unreadCount={unreadCount} />
+      <DigestTabs selectedTab={selectedTab} onPress={pressTab} />
+      <DigestFilterRow
+        categories={data.categories}
+        selectedTypes={selectedFoodTypes}
+        onToggle={data.toggleFoodType}
+        onOpenFilters={openFilters}
+      />
 
       <FlatList
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderPost}
+        initialNumToRender={firstBatch}
         onEndReached={() => {
           // An empty list reports its end at once; its first page is already on the way.
           if (posts.length > 0) data.loadMorePosts(selectedTab);
@@ -268,8 +181,8 @@ export function DailyDigest() {
 
       <DigestFiltersDialog
         visible={filtersOpen}
-        onClose={() => setFiltersOpen(false)}
-        onApply={() => void fetchPosts(selectedTab, 1)}
+        onClose={closeFilters}
+        onApply={applyFilters}
         selectedTypes={selectedFoodTypes}
         setSelectedTypes={data.setSelectedFoodTypes}
       />
@@ -284,81 +197,8 @@ export function DailyDigest() {
   );
 }
 
-const circle = scale(34);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
-  avatarFrame: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: circle, height: circle },
-  title: { fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(18), color: '#000000' },
-  bell: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
-    borderWidth: 0.5,
-    borderColor: Colors.light.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: -scale(4),
-    right: -scale(4),
-    backgroundColor: Colors.light.primary,
-    color: '#ffffff',
-  },
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: scale(16),
-    borderBottomWidth: 1,
-    borderBottomColor: '#EFEFEF',
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: verticalScale(8) },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: Colors.light.primary },
-  tabText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#9A9B9D' },
-  tabTextSelected: { color: Colors.light.primary },
-  filterRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-  },
-  filterButton: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
-    borderWidth: 1,
-    borderColor: '#EFEFEF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(8),
-  },
-  chipRow: { flexGrow: 0 },
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.light.inactive,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(5),
-    marginRight: scale(8),
-  },
-  chipSelected: { borderColor: Colors.light.primary, backgroundColor: Colors.light.primaryOpaque },
-  chipText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#515458' },
-  chipTextSelected: { color: Colors.light.primary },
   listContent: { paddingBottom: verticalScale(20), flexGrow: 1 },
   footer: { marginVertical: verticalScale(12) },
   empty: { alignItems: 'center', marginTop: verticalScale(60), paddingHorizontal: scale(30) },

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -41,7 +41,7 @@ const logError = (what: string, error: unknown) =>
   console.log(what, error instanceof Error ? error.message : 'unknown error');
 
 /** The digest tab's category sheet; it owns the saved selection. */
-export function DigestFiltersDialog({
+export const DigestFiltersDialog = memo(function DigestFiltersDialog({
   visible,
   onClose,
   onApply,
@@ -202,7 +202,7 @@ export function DigestFiltersDialog({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },

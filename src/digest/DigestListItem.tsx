@@ -12,6 +12,13 @@ import type { DigestPostSummary } from './types';
 
 const appIcon = require('../../assets/images/icon.png');
 
+const FRAME_HEIGHT = scale(80);
+const CARD_PADDING = scale(8);
+const CARD_MARGIN = verticalScale(6);
+
+/** The height of a card whose title takes one line: the picture frame sets it. */
+export const SHORTEST_POST_ROW = FRAME_HEIGHT + 2 * CARD_PADDING + 2 * CARD_MARGIN + 2;
+
 /** One post of the digest lists; a press opens the post. */
 export const DigestListItem = memo(function DigestListItem({ item }: { item: DigestPostSummary }) {
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
@@ -71,8 +78,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: scale(16),
-    marginVertical: verticalScale(6),
-    padding: scale(8),
+    marginVertical: CARD_MARGIN,
+    padding: CARD_PADDING,
     borderRadius: scale(10),
     backgroundColor: '#ffffff',
     borderWidth: 1,
@@ -80,7 +87,7 @@ const styles = StyleSheet.create({
   },
   frame: {
     width: scale(90),
-    height: scale(80),
+    height: FRAME_HEIGHT,
     borderRadius: scale(8),
     overflow: 'hidden',
     backgroundColor: '#F6F6F6',
