@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -100,7 +101,7 @@ function MoreLink({
 }
 
 /** The coupon filters: food types, allergens and countries, changed in place on the deals screen. */
-export function CouponsFiltersDialog({
+export const CouponsFiltersDialog = memo(function CouponsFiltersDialog({
   visible,
   onClose,
   onApply,
@@ -380,7 +381,7 @@ export function CouponsFiltersDialog({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = {
   ...filterDialogStyles,

@@ -18,6 +18,13 @@ export const appIcon = require('../../assets/images/icon.png');
 const PRIMARY = Colors.light.primary;
 const STRIP_WIDTH = scale(22);
 const NOTCH = scale(16);
+const CARD_MARGIN = verticalScale(6);
+const CONTENT_PADDING = scale(12);
+const ROW_GAP = verticalScale(4);
+const LOGO = scale(30);
+
+/** A card with only its company row and link: the logo and a line of link text. */
+export const SHORTEST_DEAL_ROW = 2 * CARD_MARGIN + 2 * CONTENT_PADDING + LOGO + ROW_GAP + 16;
 
 type Variant = 'featured' | 'other';
 
@@ -77,7 +84,7 @@ function DealCard({ item, variant }: DealCardProps) {
       </View>
       <View style={styles.content}>
         <View style={styles.companyRow}>
-          <CompanyLogo logo={item.CompanyLogo} size={scale(featured ? 34 : 30)} />
+          <CompanyLogo logo={item.CompanyLogo} size={featured ? scale(34) : LOGO} />
           {name ? (
             <Text
               style={[styles.company, featured && styles.featuredCompany]}
@@ -132,7 +139,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   featuredCard: { marginHorizontal: scale(16), marginVertical: verticalScale(10) },
-  otherCard: { marginHorizontal: scale(16), marginVertical: verticalScale(6) },
+  otherCard: { marginHorizontal: scale(16), marginVertical: CARD_MARGIN },
   strip: { width: STRIP_WIDTH, backgroundColor: PRIMARY },
   notch: {
     position: 'absolute',
@@ -144,7 +151,7 @@ const styles = StyleSheet.create({
   notchTop: { top: -NOTCH / 2 },
   notchBottom: { bottom: -NOTCH / 2 },
   dashes: { position: 'absolute', right: 2, top: 0, bottom: 0 },
-  content: { flex: 1, padding: scale(12), gap: verticalScale(4) },
+  content: { flex: 1, padding: CONTENT_PADDING, gap: ROW_GAP },
   companyRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   company: {
     flex: 1,

@@ -28,6 +28,7 @@ import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { NoCouponsArt } from '../common/art';
 import { Colors } from '../common/Colors';
+import { rowsToFillWindow } from '../common/constants';
 import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
@@ -35,7 +36,7 @@ import { useNotifications } from '../discovery';
 import { FilterIcon } from '../common/icons';
 import { useAppSelector } from '../store';
 import { CouponsFiltersDialog } from './CouponsFiltersDialog';
-import { FeatureDealsItem, OtherDealsItem } from './DealCards';
+import { FeatureDealsItem, OtherDealsItem, SHORTEST_DEAL_ROW } from './DealCards';
 import { SHOWN_TABS } from './dealsQuery';
 import { DealsHeader } from './DealsHeader';
 import { DealsTabButton } from './DealsTabButton';
@@ -49,6 +50,11 @@ type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
 export const APPLY_DELAY_MS = REFRESH_DELAY_MS;
 const BAND_HEIGHT = Dimensions.get('window').height * 0.24;
+// The band, or the header and tabs on the other tabs, take at least its height above the cards.
+const FIRST_BATCH = rowsToFillWindow(
+  SHORTEST_DEAL_ROW,
+  Dimensions.get('window').height - BAND_HEIGHT,
+);
 
 const rowKey = (item: CouponSummary, index: number) => `${String(item.CompanyId)}-${index}`;
 
@@ -87,6 +93,7 @@ export function Deals() {
     featuredCouponsList,
     isLoadingMore,
     failure,
+    answered,
     fetchCoupons,
     loadMoreCoupons,
     refreshCoupons,
@@ -151,6 +158,10 @@ export function Deals() {
     [showBand, couponsList, featuredCouponsList],
   );
 
+  const openProfile = useCallback(() => navigation.navigate('(myaccount)'), [navigation]);
+  const openNotifications = useCallback(() => navigation.navigate('(notifications)'), [navigation]);
+  const closeFilters = useCallback(() => setFiltersOpen(false), []);
+
   const renderItem = useCallback<ListRenderItem<CouponSummary>>(
     ({ item }) => <OtherDealsItem item={item} />,
     [],
@@ -164,8 +175,8 @@ export function Deals() {
       <DealsHeader
         user={user}
         unreadCount={unreadCount}
-        onProfilePress={() => navigation.navigate('(myaccount)')}
-        onNotificationPress={() => navigation.navigate('(notifications)')}
+        onProfilePress={openProfile}
+        onNotificationPress={openNotifications}
       />
       <View style={styles.tabRow}>
         <ScrollView
@@ -207,6 +218,7 @@ export function Deals() {
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderItem}
+          initialNumToRender={FIRST_BATCH}
           ListHeaderComponent={
             showBand && featuredCouponsList ? (
               <View style={styles.band} testID="featured-band">
@@ -233,17 +245,20 @@ export function Deals() {
           contentContainerStyle={styles.listContent}
           testID="deals-list"
         />
-      ) : (
+      ) : answered || !args.token ? (
         <View style={styles.empty} testID="deals-empty">
           <NoCouponsArt height={scale(96)} testID="deals-empty-art" />
           <Text style={styles.emptyTitle}>{NO_MATCHES_TITLE}</Text>
           <Text style={styles.emptyText}>{NO_MATCHES_TEXT}</Text>
         </View>
+      ) : (
+        // The first page is still to come: "No matches" would be a false answer.
+        <View style={styles.empty} />
       )}
 
       <CouponsFiltersDialog
         visible={filtersOpen}
-        onClose={() => setFiltersOpen(false)}
+        onClose={closeFilters}
         onApply={handleApply}
         selectedTypes={selectedFoodTypes}
         setSelectedTypes={setSelectedFoodTypes}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
@@ -16,7 +17,8 @@ export interface DealsHeaderProps {
   onNotificationPress: () => void;
 }
 
-export function DealsHeader({
+// Memoised: the deals screen draws again on each loading step.
+export const DealsHeader = memo(function DealsHeader({
   user,
   unreadCount,
   onProfilePress,
@@ -55,7 +57,7 @@ export function DealsHeader({
       </Pressable>
     </View>
   );
-}
+});
 
 const side = scale(36);
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
@@ -10,7 +11,12 @@ export interface DealsTabButtonProps {
   onPress: (tabIndex: number) => void;
 }
 
-export function DealsTabButton({ tabIndex, currentTab, label, onPress }: DealsTabButtonProps) {
+export const DealsTabButton = memo(function DealsTabButton({
+  tabIndex,
+  currentTab,
+  label,
+  onPress,
+}: DealsTabButtonProps) {
   const chosen = tabIndex === currentTab;
   return (
     <Pressable
@@ -24,7 +30,7 @@ export function DealsTabButton({ tabIndex, currentTab, label, onPress }: DealsTa
       <View style={[styles.bar, chosen && styles.chosenBar]} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', paddingHorizontal: scale(12), paddingTop: verticalScale(6) },

@@ -16,6 +16,8 @@ export interface DealsData {
   isLoadingMore: boolean;
   /** Why the newest first page failed (null once one arrives or while one is on its way). */
   failure: string | null;
+  /** A first page has answered or failed, so an empty list is the answer, not a wait. */
+  answered: boolean;
   fetchCoupons: (args: DealsFetchArgs, page?: number, isLoadMore?: boolean) => Promise<void>;
   loadMoreCoupons: (args: DealsFetchArgs) => void;
   refreshCoupons: (args: DealsFetchArgs) => void;
@@ -38,6 +40,7 @@ export function useDealsData(): DealsData {
   const [hasMoreData, setHasMoreData] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [answered, setAnswered] = useState(false);
 
   // Read by loadMoreCoupons between renders.
   const paging = useRef({ currentPage: 1, hasMoreData: true, loadingMore: false });
@@ -75,6 +78,7 @@ export function useDealsData(): DealsData {
           setIsLoadingMore(false);
         } else if (isCurrent()) {
           setLoading(false);
+          setAnswered(true);
         }
       };
 
@@ -155,6 +159,7 @@ export function useDealsData(): DealsData {
     hasMoreData,
     isLoadingMore,
     failure,
+    answered,
     fetchCoupons,
     loadMoreCoupons,
     refreshCoupons,

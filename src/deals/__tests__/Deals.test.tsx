@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { deferred } from '../../../test/deferred';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiService } from '../../api';
@@ -156,10 +157,18 @@ describe('the deals tab', () => {
     expect(await screen.findByText('details of 2')).toBeTruthy();
   });
 
-  it('an empty first page shows the empty state', async () => {
-    server.answer(LIST, { body: envelope({ coupons: [] }) });
-    await openDeals();
+  it('shows the empty state once an empty first page has answered, not while it is on its way', async () => {
+    const answer = deferred<void>();
+    server.answer(LIST, { body: envelope({ coupons: [] }), hold: answer.promise });
+    renderWithProviders(<Deals />, {
+      state: { auth: { token: 'tok-1' }, notification: { unreadCount: 0 } },
+    });
+    await waitFor(() => expect(listBodies()).toHaveLength(1));
+    expect(screen.getByTestId('deals-loading')).toBeTruthy();
+    expect(screen.queryByText('No Matches Found')).toBeNull();
+    answer.resolve();
     expect(await screen.findByText('No Matches Found')).toBeTruthy();
+    expect(screen.queryByTestId('deals-loading')).toBeNull();
   });
 
   it('a saved filter record is honoured by the first request', async () => {
