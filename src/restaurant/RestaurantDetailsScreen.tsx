@@ -205,6 +205,26 @@ export function RestaurantDetailsScreen() {
     );
   }
 
+  // Until the first record arrives there is nothing to lay out but the way back: the page
+  // under the spinner would be drawn once empty and again in full.
+  if (!details) {
+    return (
+      <SafeAreaView style={styles.screen} testID="restaurant-details-waiting">
+        <StatusBar style="dark" />
+        <View style={styles.failedTop}>
+          <RoundButton label="Back" onPress={() => navigation.goBack()}>
+            <ArrowLeftIcon color={Colors.dark.charcoalBlack} />
+          </RoundButton>
+        </View>
+        {loading ? (
+          <View style={styles.busy} testID="details-loading">
+            <ActivityIndicator size="large" color={Colors.dark.primary} />
+          </View>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+
   const showGoogleTab = googleReviews.length > 0;
   const shownReviews = tab === 1 ? ownReviews : googleReviews;
 

@@ -95,7 +95,7 @@ describe('navigate', () => {
     act(() => navigate('(restaurantdetails)', { id: 7, lats: 0, longs: 0 }));
     expect(currentRoute()).toBe('(restaurantdetails)');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7, lats: 0, longs: 0 });
-    expect(await screen.findByTestId('restaurant-details')).toBeTruthy();
+    expect(await screen.findByTestId(/^restaurant-details/)).toBeTruthy();
     await settle();
   });
 });

@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { deferred } from '../../../test/deferred';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { DashboardStackParamList, RestaurantDetailsParams } from '../../common/routes';
@@ -137,6 +138,21 @@ describe('RestaurantDetailsScreen', () => {
     expect(screen.queryByText('View all')).toBeNull();
   });
 
+  it('shows only the way back under the spinner until the first record arrives', async () => {
+    const answer = deferred<void>();
+    server.reply(DETAILS, { hold: answer.promise, ...ok(record({ restaurantName: 'Held back' })) });
+    setup();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(screen.getByTestId('details-loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-details')).toBeNull();
+    expect(screen.queryByText('Reviews')).toBeNull();
+    answer.resolve();
+    expect(await screen.findByText('Held back')).toBeTruthy();
+    expect(screen.getByTestId('restaurant-details')).toBeTruthy();
+    expect(screen.queryByTestId('details-loading')).toBeNull();
+  });
+
   it('fills the screen from the newest answer only, and its loading ends with the newest', async () => {
     let release = () => undefined as void;
     const hold = new Promise<void>((resolve) => (release = resolve));
@@ -167,23 +183,26 @@ describe('RestaurantDetailsScreen', () => {
       'Restaurant not found',
     ],
     ['no reply', { status: 502 }, 'Failed to fetch restaurant details'],
-  ])('says so after %s, in place of the page, and "Try again" loads it', async (_n, reply, text) => {
-    server.reply(DETAILS, reply);
-    server.answer(DETAILS, ok(record()));
-    setup();
-    await screen.findByTestId('restaurant-details-failed');
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    // No empty page under the failure: no opening state, no actions on a missing record.
-    expect(screen.queryByText('Closed')).toBeNull();
-    expect(screen.queryByLabelText('Bookmark restaurant')).toBeNull();
-    expect(screen.queryByText('+ Add review')).toBeNull();
-    expect(server.paths()).toEqual([DETAILS]);
+  ])(
+    'says so after %s, in place of the page, and "Try again" loads it',
+    async (_n, reply, text) => {
+      server.reply(DETAILS, reply);
+      server.answer(DETAILS, ok(record()));
+      setup();
+      await screen.findByTestId('restaurant-details-failed');
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      // No empty page under the failure: no opening state, no actions on a missing record.
+      expect(screen.queryByText('Closed')).toBeNull();
+      expect(screen.queryByLabelText('Bookmark restaurant')).toBeNull();
+      expect(screen.queryByText('+ Add review')).toBeNull();
+      expect(server.paths()).toEqual([DETAILS]);
 
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Copper Oven')).toBeTruthy();
-    expect(screen.queryByTestId('restaurant-details-failed')).toBeNull();
-    expect(server.paths()).toEqual([DETAILS, DETAILS]);
-  });
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Copper Oven')).toBeTruthy();
+      expect(screen.queryByTestId('restaurant-details-failed')).toBeNull();
+      expect(server.paths()).toEqual([DETAILS, DETAILS]);
+    },
+  );
 
   it('ends the session on an expiry answer', async () => {
     server.reply(DETAILS, {
