@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
@@ -9,8 +10,9 @@ const LINK_PATHS = [
   'M9.3 6.7a3.2 3.2 0 0 0-4.8-.35L2.57 8.28a3.2 3.2 0 0 0 4.53 4.53l1.1-1.1',
 ];
 
+// Memoised, as the header drawings: a screen draws again on each loading step.
 /** An outlined phone handset. */
-export function PhoneIcon({ color }: { color: string }) {
+export const PhoneIcon = memo(function PhoneIcon({ color }: { color: string }) {
   const size = scale(18);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
@@ -24,10 +26,10 @@ export function PhoneIcon({ color }: { color: string }) {
       />
     </Svg>
   );
-}
+});
 
 /** Two chain links, in white. */
-export function LinkIcon() {
+export const LinkIcon = memo(function LinkIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 16 16">
       {LINK_PATHS.map((d) => (
@@ -43,4 +45,4 @@ export function LinkIcon() {
       ))}
     </Svg>
   );
-}
+});

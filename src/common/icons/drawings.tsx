@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 import {
@@ -46,7 +46,8 @@ function Stroke({ d, color, width }: { d: string; color: string; width: number }
   );
 }
 
-export function DrivingIcon() {
+// Memoised, as the header drawings: a screen draws again on each loading step.
+export const DrivingIcon = memo(function DrivingIcon() {
   const side = scale(22);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
@@ -55,26 +56,26 @@ export function DrivingIcon() {
       ))}
     </Svg>
   );
-}
+});
 
-export function FlyingIcon({ size, color }: SizeColorProps) {
+export const FlyingIcon = memo(function FlyingIcon({ size, color }: SizeColorProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
       <Path d={FLYING_PATH} fill={color} />
     </Svg>
   );
-}
+});
 
-export function UploadIcon({ color, size }: SizeColorProps) {
+export const UploadIcon = memo(function UploadIcon({ color, size }: SizeColorProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 21">
       <Stroke d={UPLOAD_ARROW} color={color} width={1.5} />
       <Stroke d={UPLOAD_TRAY} color={color} width={1.5} />
     </Svg>
   );
-}
+});
 
-export function ArrowLeftIcon({ color }: ColorProps) {
+export const ArrowLeftIcon = memo(function ArrowLeftIcon({ color }: ColorProps) {
   const side = scale(24);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
@@ -82,27 +83,27 @@ export function ArrowLeftIcon({ color }: ColorProps) {
       <Stroke d={ARROW_LEFT_SHAFT} color={color} width={1.5} />
     </Svg>
   );
-}
+});
 
-export function EditIcon({ color }: ColorProps) {
+export const EditIcon = memo(function EditIcon({ color }: ColorProps) {
   const side = scale(16);
   return (
     <Svg width={side} height={side} viewBox="0 0 16 16">
       <Stroke d={EDIT_PATH} color={color} width={1} />
     </Svg>
   );
-}
+});
 
 /** Always 40 by 40 in the app's orange; `size` and `color` are accepted for call-site symmetry. */
-export function CheckMarkIcon(_props: Partial<SizeColorProps>) {
+export const CheckMarkIcon = memo(function CheckMarkIcon(_props: Partial<SizeColorProps>) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40">
       <Stroke d={CHECK_MARK_PATH} color={ORANGE} width={5.5} />
     </Svg>
   );
-}
+});
 
-export function LockIcon({ size }: SizeProps & Partial<ColorProps>) {
+export const LockIcon = memo(function LockIcon({ size }: SizeProps & Partial<ColorProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {LOCK_PATHS.map((d) => (
@@ -110,9 +111,9 @@ export function LockIcon({ size }: SizeProps & Partial<ColorProps>) {
       ))}
     </Svg>
   );
-}
+});
 
-export function DeleteIcon({ size }: SizeProps) {
+export const DeleteIcon = memo(function DeleteIcon({ size }: SizeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 22">
       {DELETE_PATHS.map((d) => (
@@ -120,35 +121,35 @@ export function DeleteIcon({ size }: SizeProps) {
       ))}
     </Svg>
   );
-}
+});
 
-export function MarkerIcon({ color }: Partial<ColorProps>) {
+export const MarkerIcon = memo(function MarkerIcon({ color }: Partial<ColorProps>) {
   return (
     <Svg width={18} height={19.285715} viewBox="0 0 14 15">
       <Path d={MARKER_PATH} fill={color || '#ffffff'} fillRule="evenodd" />
     </Svg>
   );
-}
+});
 
-export function EyeHiddenIcon({ size }: SizeProps) {
+export const EyeHiddenIcon = memo(function EyeHiddenIcon({ size }: SizeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={EYE_HIDDEN_PATH} fill={EYE_GREY} />
     </Svg>
   );
-}
+});
 
-export function EyeVisibleIcon({ size }: SizeProps) {
+export const EyeVisibleIcon = memo(function EyeVisibleIcon({ size }: SizeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={EYE_VISIBLE_PATH} fill={EYE_GREY} />
     </Svg>
   );
-}
+});
 
 const LOGO_SHARED = [LOGO_LEFT_HALF, LOGO_RIGHT_HALF, LOGO_POINT];
 
-export function PellamyLogo({ size, color }: SizeColorProps) {
+export const PellamyLogo = memo(function PellamyLogo({ size, color }: SizeColorProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 59 78">
       {[...LOGO_SHARED, LOGO_BASE].map((d) => (
@@ -156,10 +157,10 @@ export function PellamyLogo({ size, color }: SizeColorProps) {
       ))}
     </Svg>
   );
-}
+});
 
 /** The logo mark without its base. */
-export function PellamyLogoWOB({ size, color }: SizeColorProps) {
+export const PellamyLogoWOB = memo(function PellamyLogoWOB({ size, color }: SizeColorProps) {
   const clipId = `logo-clip-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 59 78">
@@ -175,9 +176,9 @@ export function PellamyLogoWOB({ size, color }: SizeColorProps) {
       </G>
     </Svg>
   );
-}
+});
 
-export function VerticalDashedLine({
+export const VerticalDashedLine = memo(function VerticalDashedLine({
   height,
   width,
   color,
@@ -200,10 +201,10 @@ export function VerticalDashedLine({
       />
     </Svg>
   );
-}
+});
 
 /** The camera of the profile picture's change button: a body, its lens and the flash hump. */
-export function CameraIcon({ size, color }: SizeColorProps) {
+export const CameraIcon = memo(function CameraIcon({ size, color }: SizeColorProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -221,4 +222,4 @@ export function CameraIcon({ size, color }: SizeColorProps) {
       />
     </Svg>
   );
-}
+});
