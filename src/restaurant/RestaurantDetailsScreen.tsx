@@ -190,37 +190,29 @@ export function RestaurantDetailsScreen() {
 
   if (!fontsLoaded) return <ActivityLoader />;
 
-  // Nothing to show but the failure: no empty page under it.
-  if (failure && !details && !loading) {
-    return (
-      <SafeAreaView style={styles.screen} testID="restaurant-details-failed">
-        <StatusBar style="dark" />
-        <View style={styles.failedTop}>
-          <RoundButton label="Back" onPress={() => navigation.goBack()}>
-            <ArrowLeftIcon color={Colors.dark.charcoalBlack} />
-          </RoundButton>
-        </View>
-        <LoadFailedView message={failure} onRetry={refreshDetails} />
-      </SafeAreaView>
-    );
-  }
+  const busy = loading ? (
+    <View style={styles.busy} testID="details-loading">
+      <ActivityIndicator size="large" color={Colors.dark.primary} />
+    </View>
+  ) : null;
 
-  // Until the first record arrives there is nothing to lay out but the way back: the page
-  // under the spinner would be drawn once empty and again in full.
+  // Without a record there is nothing to lay out but the way back and the failure or the
+  // spinner: an empty page under them would be drawn once empty and again in full.
   if (!details) {
+    const failedWith = !loading && failure ? failure : null;
     return (
-      <SafeAreaView style={styles.screen} testID="restaurant-details-waiting">
+      <SafeAreaView
+        style={styles.screen}
+        testID={failedWith ? 'restaurant-details-failed' : 'restaurant-details-waiting'}
+      >
         <StatusBar style="dark" />
         <View style={styles.failedTop}>
           <RoundButton label="Back" onPress={() => navigation.goBack()}>
             <ArrowLeftIcon color={Colors.dark.charcoalBlack} />
           </RoundButton>
         </View>
-        {loading ? (
-          <View style={styles.busy} testID="details-loading">
-            <ActivityIndicator size="large" color={Colors.dark.primary} />
-          </View>
-        ) : null}
+        {failedWith ? <LoadFailedView message={failedWith} onRetry={refreshDetails} /> : null}
+        {busy}
       </SafeAreaView>
     );
   }
@@ -405,11 +397,7 @@ export function RestaurantDetailsScreen() {
           />
         </>
       ) : null}
-      {loading ? (
-        <View style={styles.busy} testID="details-loading">
-          <ActivityIndicator size="large" color={Colors.dark.primary} />
-        </View>
-      ) : null}
+      {busy}
     </SafeAreaView>
   );
 }
