@@ -16,6 +16,7 @@ import { Colors } from '../common/Colors';
 import { showCustomToast } from '../common/helpers';
 import { useLatestRef } from '../common/useLatestRef';
 import { useAppSelector } from '../store';
+import { chipStyles } from './chipStyles';
 import { isRecord, toCategories, toSelection } from './converters';
 import { digestFailureText } from './digestFailure';
 import { FILTERS_DIGEST_KEY, TEXTS } from './texts';
@@ -145,12 +146,14 @@ export const DigestFiltersDialog = memo(function DigestFiltersDialog({
                   <Pressable
                     key={String(category.id)}
                     onPress={() => toggle(category.id)}
-                    style={[styles.chip, selected && styles.chipSelected]}
+                    style={[chipStyles.chip, selected && chipStyles.chipSelected]}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
                     testID={`digest-filter-chip-${category.id}`}
                   >
-                    <OneLineText style={[styles.chipText, selected && styles.chipTextSelected]}>
+                    <OneLineText
+                      style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}
+                    >
                       {category.name}
                     </OneLineText>
                   </Pressable>
@@ -232,16 +235,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(10),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8) },
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.light.inactive,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(5),
-  },
-  chipSelected: { borderColor: Colors.light.primary, backgroundColor: Colors.light.primaryOpaque },
-  chipText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#515458' },
-  chipTextSelected: { color: Colors.light.primary },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(12) },
   moreText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(13), color: '#E67538' },
   footer: {

@@ -10,6 +10,7 @@ import { FilterIcon, NotificationIcon, ProfileIcon } from '../common/icons';
 import { notificationsLabel } from '../common/notificationsLabel';
 import { OneLineText } from '../common/OneLineText';
 import type { DashboardStackParamList } from '../common/routes';
+import { chipStyles } from './chipStyles';
 import { TAB_ALL, TAB_FOLLOWING, TEXTS, type DigestTab } from './texts';
 import type { DigestCategory, DigestId } from './types';
 
@@ -125,13 +126,13 @@ export const DigestFilterRow = memo(function DigestFilterRow({
           return (
             <Pressable
               key={String(category.id)}
-              style={[styles.chip, selected && styles.chipSelected]}
+              style={[chipStyles.chip, styles.chipGap, selected && chipStyles.chipSelected]}
               onPress={() => onToggle(category.id)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`digest-chip-${category.id}`}
             >
-              <OneLineText style={[styles.chipText, selected && styles.chipTextSelected]}>
+              <OneLineText style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>
                 {category.name}
               </OneLineText>
             </Pressable>
@@ -205,15 +206,5 @@ const styles = StyleSheet.create({
     marginRight: scale(8),
   },
   chipRow: { flexGrow: 0 },
-  chip: {
-    borderWidth: 1,
-    borderColor: Colors.light.inactive,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(5),
-    marginRight: scale(8),
-  },
-  chipSelected: { borderColor: Colors.light.primary, backgroundColor: Colors.light.primaryOpaque },
-  chipText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(12), color: '#515458' },
-  chipTextSelected: { color: Colors.light.primary },
+  chipGap: { marginRight: scale(8) },
 });
