@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
-import { StarDrawing, type StarIconProps } from './starDrawing';
+import { StarDrawing, StarRowDrawing, type StarIconProps, type StarRowProps } from './starDrawing';
 
 const ELEMENTS = { Svg, Defs, Mask, Rect, Path };
 
@@ -12,4 +12,10 @@ function newMaskId(): string {
 export function StarIcon(props: StarIconProps) {
   const [maskId] = useState(newMaskId);
   return <StarDrawing {...props} elements={ELEMENTS} maskId={maskId} />;
+}
+
+/** A rating's five stars, drawn as one picture. */
+export function StarRow(props: StarRowProps) {
+  const [maskId] = useState(newMaskId);
+  return <StarRowDrawing {...props} elements={ELEMENTS} maskId={maskId} />;
 }

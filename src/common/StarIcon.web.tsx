@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { StarDrawing, type StarIconProps } from './starDrawing';
+import { StarDrawing, StarRowDrawing, type StarIconProps, type StarRowProps } from './starDrawing';
 
 // Lists draw dozens of stars at once, and each one through react-native-svg costs seven
 // components: the web draws them with the page's own SVG elements.
@@ -10,4 +10,10 @@ const ROOT_PROPS = { 'aria-hidden': true, style: { flexShrink: 0 } };
 export function StarIcon(props: StarIconProps) {
   const maskId = `star-${useId().replace(/[^\w-]/g, '')}`;
   return <StarDrawing {...props} elements={ELEMENTS} maskId={maskId} rootProps={ROOT_PROPS} />;
+}
+
+/** A rating's five stars, drawn as one picture. */
+export function StarRow(props: StarRowProps) {
+  const maskId = `stars-${useId().replace(/[^\w-]/g, '')}`;
+  return <StarRowDrawing {...props} elements={ELEMENTS} maskId={maskId} rootProps={ROOT_PROPS} />;
 }

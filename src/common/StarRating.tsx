@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { StarIcon } from './StarIcon';
+import { StarIcon, StarRow } from './StarIcon';
 
 export const STAR_COLOR = '#F1B73A';
 export const STAR_EMPTY_COLOR = '#E0E0E0';
 
 export { StarIcon };
 export type { StarIconProps } from './starDrawing';
+export { StarRow };
 
 /** The share of star `index` (0 to 4) that a rating fills. */
 export function starFraction(rating: unknown, index: number): number {
@@ -24,18 +25,15 @@ export interface StarRatingProps {
 
 /** Five stars, each filled to its share of the rating (not rounded). */
 export function StarRating({ rating }: StarRatingProps) {
-  const size = scale(16);
+  const fractions = STAR_INDEXES.map((i) => starFraction(rating, i));
   return (
     <View style={styles.row}>
-      {STAR_INDEXES.map((i) => (
-        <StarIcon
-          key={i}
-          size={size}
-          color={STAR_COLOR}
-          backgroundColor={STAR_EMPTY_COLOR}
-          fillPercentage={starFraction(rating, i)}
-        />
-      ))}
+      <StarRow
+        size={scale(16)}
+        color={STAR_COLOR}
+        backgroundColor={STAR_EMPTY_COLOR}
+        fractions={fractions}
+      />
     </View>
   );
 }

@@ -17,6 +17,18 @@ const STAR_PATH = (() => {
   return `M${points.join('L')}Z`;
 })();
 
+// The five stars of a rating side by side, each in its own 18-unit box.
+const BOX = 18;
+const ROW_WIDTH = 5 * BOX;
+const ROW_PATH = [0, 1, 2, 3, 4]
+  .map((i) =>
+    STAR_PATH.replace(
+      /(-?[\d.]+) (-?[\d.]+)/g,
+      (_m, x: string, y: string) => `${(Number(x) + i * BOX).toFixed(2)} ${y}`,
+    ),
+  )
+  .join('');
+
 export interface StarIconProps {
   color?: string;
   backgroundColor?: string;
@@ -52,6 +64,47 @@ export function StarDrawing({
         <Mask id={maskId} x="0" y="0" width={size} height={size} maskUnits="userSpaceOnUse">
           <Rect x="0" y="0" width={size} height={size} fill="black" />
           <Rect x="0" y="0" width={filledWidth} height={size} fill="white" />
+        </Mask>
+      </Defs>
+      <Path {...stroke} fill={backgroundColor} stroke={backgroundColor} />
+      <Path {...stroke} fill={color} stroke={color} mask={`url(#${maskId})`} />
+    </Svg>
+  );
+}
+
+export interface StarRowProps {
+  color: string;
+  backgroundColor: string;
+  size: number;
+  /** The five stars' shares, from the left. */
+  fractions: readonly number[];
+}
+
+/**
+ * A rating's five stars in one drawing: each star is coloured from the left up to its share,
+ * exactly as five single stars of this size would be, under one mask.
+ */
+export function StarRowDrawing({
+  elements: { Svg, Defs, Mask, Rect, Path },
+  maskId,
+  rootProps,
+  color,
+  backgroundColor,
+  size,
+  fractions,
+}: StarRowProps & { elements: StarElements; maskId: string; rootProps?: object }) {
+  // A single star's mask is measured in its box's units and stops at the box's edge.
+  let edge = 0;
+  fractions.forEach((fraction, i) => {
+    if (fraction > 0) edge = i * BOX + Math.min(BOX, size * fraction);
+  });
+  const stroke = { strokeWidth: 1.2, strokeLinejoin: 'round', d: ROW_PATH };
+  return (
+    <Svg width={size * 5} height={size} viewBox={`0 0 ${ROW_WIDTH} ${BOX}`} {...rootProps}>
+      <Defs>
+        <Mask id={maskId} x="0" y="0" width={ROW_WIDTH} height={BOX} maskUnits="userSpaceOnUse">
+          <Rect x="0" y="0" width={ROW_WIDTH} height={BOX} fill="black" />
+          <Rect x="0" y="0" width={edge} height={BOX} fill="white" />
         </Mask>
       </Defs>
       <Path {...stroke} fill={backgroundColor} stroke={backgroundColor} />

@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react-native';
-import { Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Mask, Path, Rect } from 'react-native-svg';
 import { RestaurantTypeBadge } from '../RestaurantTypeBadge';
-import { StarIcon, StarRating } from '../../common/StarRating';
+import { StarIcon, StarRating, StarRow } from '../../common/StarRating';
 import { CHIcon, GFIcon, PVIcon, USIcon } from '../../common/icons';
 
 const fractions = (rating: unknown) =>
-  render(<StarRating rating={rating as number} />)
-    .UNSAFE_getAllByType(StarIcon)
-    .map((star) => star.props.fillPercentage);
+  render(<StarRating rating={rating as number} />).UNSAFE_getByType(StarRow).props.fractions;
 
 describe('StarRating', () => {
   it.each([
@@ -29,13 +27,55 @@ describe('StarRating', () => {
     expect(d).toBeCloseTo(0.26, 10);
   });
 
-  it('draws every star in the star yellow on light grey', () => {
-    const stars = render(<StarRating rating={3} />).UNSAFE_getAllByType(StarIcon);
-    expect(stars).toHaveLength(5);
-    stars.forEach((star) => {
-      expect(star.props.color).toBe('#F1B73A');
-      expect(star.props.backgroundColor).toBe('#E0E0E0');
-    });
+  it('draws the five stars in the star yellow on light grey, as one drawing', () => {
+    const tree = render(<StarRating rating={3} />);
+    expect(tree.UNSAFE_getAllByType(Mask)).toHaveLength(1);
+    const fills = tree.UNSAFE_getAllByType(Path).map((p) => p.props.fill);
+    expect(fills).toEqual(['#E0E0E0', '#F1B73A']);
+    // Five stars in each path: one closed outline per star.
+    const outline = String(tree.UNSAFE_getAllByType(Path)[0].props.d);
+    expect(outline.match(/Z/g)).toHaveLength(5);
+  });
+});
+
+describe('StarRow', () => {
+  // The coloured part ends where five single stars of that size would end theirs: a star's
+  // mask is measured in its 18-unit box and never reaches into the next star.
+  const edge = (size: number, shares: number[]) =>
+    Number(
+      render(<StarRow size={size} color="#F1B73A" backgroundColor="#E0E0E0" fractions={shares} />)
+        .UNSAFE_getByType(Mask)
+        .findAllByType(Rect)[1].props.width,
+    );
+
+  it.each([
+    [16, [0, 0, 0, 0, 0], 0],
+    [16, [0.5, 0, 0, 0, 0], 8],
+    [16, [1, 1, 0.5, 0, 0], 44],
+    [16, [1, 1, 1, 1, 1], 88],
+    [20, [1, 1, 1, 0, 0], 54],
+    [20, [1, 1, 1, 1, 1], 90],
+    [24, [1, 0.5, 0, 0, 0], 30],
+  ])('at size %p, shares %p colour up to %p units', (size, shares, expected) => {
+    expect(edge(size, shares)).toBe(expected);
+  });
+
+  it('is five stars wide and one star high', () => {
+    const svg = render(
+      <StarRow size={16} color="#F1B73A" backgroundColor="#E0E0E0" fractions={[1, 0, 0, 0, 0]} />,
+    ).UNSAFE_getByType(Svg);
+    expect(svg.props).toMatchObject({ width: 80, height: 16, viewBox: '0 0 90 18' });
+  });
+
+  it('gives each drawing a mask of its own', () => {
+    const tree = render(
+      <>
+        <StarRating rating={2} />
+        <StarRating rating={4} />
+      </>,
+    );
+    const ids = tree.UNSAFE_getAllByType(Mask).map((m) => m.props.id);
+    expect(new Set(ids).size).toBe(2);
   });
 });
 
@@ -68,10 +108,6 @@ describe('StarIcon', () => {
     expect(id).toMatch(/^mask-[0-9a-z]{1,7}$/);
     first.rerender(<StarIcon size={16} fillPercentage={0.3} />);
     expect(first.UNSAFE_getByType(Mask).props.id).toBe(id);
-    const ids = render(<StarRating rating={5} />)
-      .UNSAFE_getAllByType(Mask)
-      .map((m) => m.props.id);
-    expect(new Set(ids).size).toBe(5);
   });
 });
 
