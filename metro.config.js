@@ -1,4 +1,5 @@
-const { sep } = require('node:path');
+const { readdirSync } = require('node:fs');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,5 +21,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Modules run when they are first used, not all of them before the first screen: the start is
+// then many short steps, not one long task. The screens opened from home keep their imports at
+// the top: their code loads ahead, while the app is idle, and is ready when they open.
+const SCREEN_DIRS = ['account', 'auth', 'collections', 'deals', 'digest', 'restaurant', 'trip'];
+const sourcesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+const LOADED_AHEAD = Object.fromEntries(
+  SCREEN_DIRS.flatMap((dir) => sourcesUnder(join(__dirname, 'src', dir))).map((path) => [
+    path,
+    true,
+  ]),
+);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: LOADED_AHEAD } },
+});
 
 module.exports = config;
