@@ -32,6 +32,7 @@ import { rowsToFillWindow } from '../common/constants';
 import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
+import { useLatestRef } from '../common/useLatestRef';
 import { useNotifications } from '../discovery';
 import { FilterIcon } from '../common/icons';
 import { useAppSelector } from '../store';
@@ -57,6 +58,9 @@ const FIRST_BATCH = rowsToFillWindow(
 );
 
 const rowKey = (item: CouponSummary, index: number) => `${String(item.CompanyId)}-${index}`;
+
+const sameFetchArgs = (a: DealsFetchArgs, b: DealsFetchArgs) =>
+  (Object.keys(a) as (keyof DealsFetchArgs)[]).every((key) => a[key] === b[key]);
 
 export function Deals() {
   useScreenTracking({ screenName: ScreenNames.DEALS_STEALS, screenClass: 'Deals' });
@@ -111,15 +115,46 @@ export function Deals() {
     [token, selectedCountry, selectedFoodTypes, selectedAllergens, tab, showSnackbar],
   );
 
+  const argsRef = useRef(args);
+  useEffect(() => {
+    argsRef.current = args;
+  }, [args]);
+
+  // The first page leaves as soon as the saved choices are read, not once the screen has drawn
+  // them; the load below then finds that page on its way and leaves it.
+  const sentEarly = useRef<DealsFetchArgs | null>(null);
+  const firstRead = useRef(true);
+  const fetchRef = useLatestRef(fetchCoupons);
   useFocusEffect(
     useCallback(() => {
-      void loadFilters();
-    }, [loadFilters]),
+      let focused = true;
+      const first = firstRead.current;
+      firstRead.current = false;
+      void loadFilters((saved) => {
+        const now = argsRef.current;
+        if (!first || !focused || !now.token) return;
+        const early = saved
+          ? {
+              ...now,
+              selectedFoodTypes: saved.selectedTypes,
+              selectedAllergens: saved.selectedCategories,
+            }
+          : now;
+        sentEarly.current = early;
+        void fetchRef.current(early, 1);
+      });
+      return () => {
+        focused = false;
+      };
+    }, [loadFilters, fetchRef]),
   );
 
   // Every new selection, tab or token loads the first page again.
   useEffect(() => {
     if (!filtersLoaded || !args.token) return;
+    const early = sentEarly.current;
+    sentEarly.current = null;
+    if (early && sameFetchArgs(early, args)) return;
     void fetchCoupons(args, 1);
   }, [filtersLoaded, args, fetchCoupons]);
 
@@ -134,10 +169,6 @@ export function Deals() {
     const pending = applyTimers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-  const argsRef = useRef(args);
-  useEffect(() => {
-    argsRef.current = args;
-  }, [args]);
 
   const handleApply = useCallback(() => {
     const atPress = argsRef.current;

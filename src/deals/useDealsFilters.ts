@@ -13,7 +13,8 @@ export interface DealsFilters {
   selectedCountry: Country[];
   setSelectedCountry: Dispatch<SetStateAction<Country[]>>;
   totalFilters: number;
-  loadFilters: () => Promise<void>;
+  /** Reads the saved record into the selection; `onRead` sees it first (null when there is none). */
+  loadFilters: (onRead?: (saved: CouponFilterSettings | null) => void) => Promise<void>;
 }
 
 const idsOf = (value: unknown): FilterId[] =>
@@ -49,15 +50,17 @@ export function useDealsFilters(): DealsFilters {
   const [selectedCountry, setSelectedCountry] = useState<Country[]>([]);
   const [filtersLoaded, setFiltersLoaded] = useState(false);
 
-  const loadFilters = useCallback(async () => {
+  const loadFilters = useCallback(async (onRead?: (saved: CouponFilterSettings | null) => void) => {
+    let saved: CouponFilterSettings | null = null;
     try {
-      const saved = await readCouponFilters();
-      if (saved) {
-        setSelectedFoodTypes(saved.selectedTypes);
-        setSelectedAllergens(saved.selectedCategories);
-      }
+      saved = await readCouponFilters();
     } catch (error) {
       console.log('Error loading filters:', error instanceof Error ? error.message : error);
+    }
+    onRead?.(saved);
+    if (saved) {
+      setSelectedFoodTypes(saved.selectedTypes);
+      setSelectedAllergens(saved.selectedCategories);
     }
     setFiltersLoaded(true);
   }, []);

@@ -185,6 +185,18 @@ describe('the deals tab', () => {
     expect(screen.getByTestId('deals-filter-badge')).toHaveTextContent('3');
   });
 
+  // The first page leaves as soon as the saved record is read; the screen drawing that record
+  // must not ask for it a second time.
+  it.each([
+    ['without a saved record', null, '0'],
+    ['with a saved record', { selectedTypes: [3], selectedCategories: [], saveFilter: true }, '3'],
+  ])('an opening %s asks for the first page once', async (_case, record, foodTypes) => {
+    if (record) await AsyncStorage.setItem('@filtersCoupons', JSON.stringify(record));
+    await openDeals();
+    await settle();
+    expect(listBodies().map((body) => body.FoodTypeIds)).toEqual([foodTypes]);
+  });
+
   it('a stored text that is not JSON is logged and the list loads unfiltered', async () => {
     await AsyncStorage.setItem('@filtersCoupons', '{not json');
     await openDeals();
