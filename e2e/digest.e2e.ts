@@ -78,3 +78,27 @@ test('an expired digest token is renewed once, silently, and the list still load
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('Authentication failed').count(), 0);
 });
+
+test('while the sign-in and the first page are on their way the list waits, and says so', async ({
+  seedSession,
+  open,
+  page,
+  standin,
+}) => {
+  standin.script(TOKEN, { delayMs: 700 });
+  standin.script(POSTS, { delayMs: 700 });
+  await seedSession({ user: user() });
+  await open();
+  await (await visible(page.getByRole('tab', { name: 'Daily Digest' }))).click();
+  await visible(page.getByTestId('digest-token-overlay'));
+  const empty = page.getByTestId('digest-empty');
+  assert.match((await empty.textContent()) ?? '', /Loading\.\.\./);
+  // Signed in, the first page still on its way: still a wait, not "no posts".
+  await eventually(
+    async () => !(await page.getByTestId('digest-token-overlay').isVisible()),
+    'the sign-in to answer',
+  );
+  assert.match((await empty.textContent()) ?? '', /Loading\.\.\./);
+  assert.equal(await page.getByText('No posts available.').count(), 0);
+  await visible(page.getByText('Five gluten-free brunch spots along Colfax'));
+});

@@ -7,7 +7,7 @@ import {
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
@@ -111,21 +111,66 @@ export function DailyDigest() {
     [fetchPosts, selectedTab],
   );
 
-  if (!fontsLoaded) return <ActivityLoader />;
-
   const following = selectedTab === TAB_FOLLOWING;
   const failure = isAuthenticated ? data.postsFailure : tokenFailure;
   // "Try again" is the user asking, as a focus gain is.
-  const retry = () => {
+  const retry = useCallback(() => {
     if (isAuthenticated) {
       void fetchPosts(selectedTab, 1);
       return;
     }
     focusGained();
     signIn();
-  };
+  }, [isAuthenticated, fetchPosts, selectedTab, focusGained, signIn]);
   const posts = following ? data.followingPostsList : data.postsList;
-  const emptyText = data.loading ? TEXTS.loading : following ? TEXTS.noFollowing : TEXTS.noPosts;
+  // Until a first page has answered, an empty list is a wait, not an answer.
+  const waiting = data.loading || (!data.answered && (auth.loading || isAuthenticated));
+  const emptyText = waiting ? TEXTS.loading : following ? TEXTS.noFollowing : TEXTS.noPosts;
+
+  // The list's parts stay the same while only the sign-in or a loading flag moves, so the
+  // list is not drawn again for those.
+  const { loadMorePosts, refreshPosts, refreshing } = data;
+  const hasPosts = posts.length > 0;
+  const onEndReached = useCallback(() => {
+    // An empty list reports its end at once; its first page is already on the way.
+    if (hasPosts) loadMorePosts(selectedTab);
+  }, [hasPosts, loadMorePosts, selectedTab]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={() => refreshPosts(selectedTab)}
+        colors={[Colors.light.primary]}
+      />
+    ),
+    [refreshing, refreshPosts, selectedTab],
+  );
+  const showFooter = data.loading && hasPosts;
+  const footer = useMemo(
+    () =>
+      showFooter ? (
+        <ActivityIndicator
+          style={styles.footer}
+          color={Colors.light.primary}
+          testID="digest-list-spinner"
+        />
+      ) : null,
+    [showFooter],
+  );
+  const emptyView = useMemo(
+    () =>
+      failure ? (
+        <LoadFailedView message={failure} onRetry={retry} />
+      ) : (
+        <View style={styles.empty} testID="digest-empty">
+          <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
+          <Text style={styles.emptyText}>{emptyText}</Text>
+        </View>
+      ),
+    [failure, retry, emptyText],
+  );
+
+  if (!fontsLoaded) return <ActivityLoader />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="daily-digest">
@@ -144,37 +189,11 @@ export function DailyDigest() {
         keyExtractor={keyOf}
         renderItem={renderPost}
         initialNumToRender={firstBatch}
-        onEndReached={() => {
-          // An empty list reports its end at once; its first page is already on the way.
-          if (posts.length > 0) data.loadMorePosts(selectedTab);
-        }}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl
-            refreshing={data.refreshing}
-            onRefresh={() => data.refreshPosts(selectedTab)}
-            colors={[Colors.light.primary]}
-          />
-        }
-        ListFooterComponent={
-          data.loading && posts.length > 0 ? (
-            <ActivityIndicator
-              style={styles.footer}
-              color={Colors.light.primary}
-              testID="digest-list-spinner"
-            />
-          ) : null
-        }
-        ListEmptyComponent={
-          failure ? (
-            <LoadFailedView message={failure} onRetry={retry} />
-          ) : (
-            <View style={styles.empty} testID="digest-empty">
-              <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" />
-              <Text style={styles.emptyText}>{emptyText}</Text>
-            </View>
-          )
-        }
+        refreshControl={refreshControl}
+        ListFooterComponent={footer}
+        ListEmptyComponent={emptyView}
         contentContainerStyle={styles.listContent}
         testID="digest-list"
       />

@@ -42,6 +42,8 @@ export function useDailyDigestData(
   const [refreshing, setRefreshing] = useState(false);
   // Why the newest first page failed; the list shows it in place of the posts.
   const [postsFailure, setPostsFailure] = useState<string | null>(null);
+  // A first page has answered or failed: an empty list is then the answer.
+  const [answered, setAnswered] = useState(false);
 
   // Read at call time: the selection and the lists as the newest render holds them.
   const selectionRef = useLatestRef(selectedFoodTypes);
@@ -143,6 +145,7 @@ export function useDailyDigestData(
           busy.current.posts = false;
           setPostsLoading(false);
           setRefreshing(false);
+          setAnswered(true);
         }
       }
     },
@@ -210,6 +213,7 @@ export function useDailyDigestData(
     loading: categoriesLoading || postsLoading,
     refreshing,
     postsFailure,
+    answered,
     loadFilters,
     fetchCategories,
     fetchPosts,

@@ -73,6 +73,23 @@ describe('paging', () => {
     expect(result.current.hasMoreAll).toBe(false);
   });
 
+  // The screen reads an empty list as "no posts" only once a first page has answered.
+  it.each([
+    ['an empty page', { success: true, data: { posts: [] } }],
+    ['a failure', { success: false, error: 'down' }],
+  ])('counts as answered after %s, not while the page is on its way', async (_case, answer) => {
+    const { result } = setup();
+    const page = deferred<ApiResult>();
+    list.mockReturnValueOnce(page.promise);
+    expect(result.current.answered).toBe(false);
+    await act(async () => {
+      void result.current.fetchPosts('All Posts', 1);
+    });
+    expect(result.current.answered).toBe(false);
+    await act(async () => page.resolve(answer as ApiResult));
+    expect(result.current.answered).toBe(true);
+  });
+
   it('fills the list only from the newest request of a tab', async () => {
     const { result } = setup();
     const older = deferred<ApiResult>();
