@@ -123,8 +123,9 @@ export function DailyDigest() {
     signIn();
   }, [isAuthenticated, fetchPosts, selectedTab, focusGained, signIn]);
   const posts = following ? data.followingPostsList : data.postsList;
-  // Until a first page has answered, an empty list is a wait, not an answer.
-  const waiting = data.loading || (!data.answered && (auth.loading || isAuthenticated));
+  // Until a first page has answered, an empty list is a wait, not an answer (without an email
+  // there is no sign-in to wait for).
+  const waiting = data.loading || (!data.answered && (isAuthenticated || email !== ''));
   const emptyText = waiting ? TEXTS.loading : following ? TEXTS.noFollowing : TEXTS.noPosts;
 
   // The list's parts stay the same while only the sign-in or a loading flag moves, so the
