@@ -45,9 +45,54 @@ export interface StarElements {
   Path: ElementType;
 }
 
+/** Star outlines in the background colour, coloured from the left up to `edge` (in units). */
+function MaskedStars({
+  elements: { Svg, Defs, Mask, Rect, Path },
+  maskId,
+  rootProps,
+  color,
+  backgroundColor,
+  width,
+  height,
+  units,
+  edge,
+  d,
+}: {
+  elements: StarElements;
+  maskId: string;
+  rootProps?: object;
+  color: string;
+  backgroundColor: string;
+  width: number;
+  height: number;
+  /** The mask's extent in drawing units. */
+  units: { width: number; height: number };
+  edge: number;
+  d: string;
+}) {
+  const stroke = { strokeWidth: 1.2, strokeLinejoin: 'round', d };
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${BOX * (width / height)} ${BOX}`}
+      {...rootProps}
+    >
+      <Defs>
+        <Mask id={maskId} x="0" y="0" {...units} maskUnits="userSpaceOnUse">
+          <Rect x="0" y="0" {...units} fill="black" />
+          <Rect x="0" y="0" width={edge} height={units.height} fill="white" />
+        </Mask>
+      </Defs>
+      <Path {...stroke} fill={backgroundColor} stroke={backgroundColor} />
+      <Path {...stroke} fill={color} stroke={color} mask={`url(#${maskId})`} />
+    </Svg>
+  );
+}
+
 /** One star, coloured from the left up to its share, with the mask of the given id. */
 export function StarDrawing({
-  elements: { Svg, Defs, Mask, Rect, Path },
+  elements,
   maskId,
   rootProps,
   color = '#FFD700',
@@ -56,19 +101,19 @@ export function StarDrawing({
   fillPercentage = 1,
 }: StarIconProps & { elements: StarElements; maskId: string; rootProps?: object }) {
   // The mask is measured in the drawing box's units, so the edge depends on `size` too.
-  const filledWidth = Math.max(0, size * fillPercentage);
-  const stroke = { strokeWidth: 1.2, strokeLinejoin: 'round', d: STAR_PATH };
   return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" {...rootProps}>
-      <Defs>
-        <Mask id={maskId} x="0" y="0" width={size} height={size} maskUnits="userSpaceOnUse">
-          <Rect x="0" y="0" width={size} height={size} fill="black" />
-          <Rect x="0" y="0" width={filledWidth} height={size} fill="white" />
-        </Mask>
-      </Defs>
-      <Path {...stroke} fill={backgroundColor} stroke={backgroundColor} />
-      <Path {...stroke} fill={color} stroke={color} mask={`url(#${maskId})`} />
-    </Svg>
+    <MaskedStars
+      elements={elements}
+      maskId={maskId}
+      rootProps={rootProps}
+      color={color}
+      backgroundColor={backgroundColor}
+      width={size}
+      height={size}
+      units={{ width: size, height: size }}
+      edge={Math.max(0, size * fillPercentage)}
+      d={STAR_PATH}
+    />
   );
 }
 
@@ -85,30 +130,23 @@ export interface StarRowProps {
  * exactly as five single stars of this size would be, under one mask.
  */
 export function StarRowDrawing({
-  elements: { Svg, Defs, Mask, Rect, Path },
-  maskId,
-  rootProps,
-  color,
-  backgroundColor,
-  size,
   fractions,
+  size,
+  ...rest
 }: StarRowProps & { elements: StarElements; maskId: string; rootProps?: object }) {
   // A single star's mask is measured in its box's units and stops at the box's edge.
   let edge = 0;
   fractions.forEach((fraction, i) => {
     if (fraction > 0) edge = i * BOX + Math.min(BOX, size * fraction);
   });
-  const stroke = { strokeWidth: 1.2, strokeLinejoin: 'round', d: ROW_PATH };
   return (
-    <Svg width={size * 5} height={size} viewBox={`0 0 ${ROW_WIDTH} ${BOX}`} {...rootProps}>
-      <Defs>
-        <Mask id={maskId} x="0" y="0" width={ROW_WIDTH} height={BOX} maskUnits="userSpaceOnUse">
-          <Rect x="0" y="0" width={ROW_WIDTH} height={BOX} fill="black" />
-          <Rect x="0" y="0" width={edge} height={BOX} fill="white" />
-        </Mask>
-      </Defs>
-      <Path {...stroke} fill={backgroundColor} stroke={backgroundColor} />
-      <Path {...stroke} fill={color} stroke={color} mask={`url(#${maskId})`} />
-    </Svg>
+    <MaskedStars
+      {...rest}
+      width={size * 5}
+      height={size}
+      units={{ width: ROW_WIDTH, height: BOX }}
+      edge={edge}
+      d={ROW_PATH}
+    />
   );
 }
