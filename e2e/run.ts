@@ -82,24 +82,49 @@ function laneCount(cases: number): number {
   return Math.max(1, Math.min(lanes, cases));
 }
 
-/** Sends the bundle's stand-in requests to this lane's stand-in instead. */
-async function rerouteStandin(context: BrowserContext, builtPort: number, standin: Standin) {
-  if (standin.port === builtPort) return;
+/**
+ * Sends the bundle's stand-in requests to this lane's stand-in instead. The function it returns
+ * ends that when the case is over and waits for the requests still on their way, so that none
+ * of them reaches the stand-in after the next case has reset it.
+ */
+async function rerouteStandin(
+  context: BrowserContext,
+  builtPort: number,
+  standin: Standin,
+): Promise<() => Promise<void>> {
+  if (standin.port === builtPort) return async () => undefined;
   const from = `http://127.0.0.1:${builtPort}/`;
+  let over = false;
+  const onTheirWay = new Set<Promise<void>>();
   await context.route(
     (url) => url.href.startsWith(from),
-    async (route) => {
-      const url = standin.url + route.request().url().slice(from.length);
-      try {
-        const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 });
-        await route.fulfill({ response });
-      } catch {
-        // A dropped connection stays one for the page; a closed page needs nothing.
-        await route.abort('connectionreset').catch(() => undefined);
-      }
+    (route) => {
+      if (over) return route.abort('connectionreset').catch(() => undefined);
+      const handled = (async () => {
+        const url = standin.url + route.request().url().slice(from.length);
+        try {
+          const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 });
+          await route.fulfill({ response });
+        } catch {
+          // A dropped connection stays one for the page; a closed page needs nothing.
+          await route.abort('connectionreset').catch(() => undefined);
+        }
+      })();
+      onTheirWay.add(handled);
+      return handled.finally(() => onTheirWay.delete(handled));
     },
   );
+  return async () => {
+    over = true;
+    await Promise.race([
+      Promise.allSettled([...onTheirWay]),
+      new Promise((resolve) => setTimeout(resolve, DRAIN_MS)),
+    ]);
+  };
 }
+
+/** How long a finished case waits for its last requests to be answered. */
+const DRAIN_MS = 5000;
 
 async function runCase(
   c: Case,
@@ -114,7 +139,7 @@ async function runCase(
     geolocation: DEFAULT_POSITION,
     permissions: ['geolocation'],
   });
-  await rerouteStandin(context, builtPort, standin);
+  const endReroute = await rerouteStandin(context, builtPort, standin);
   // tsx keeps function names with a __name helper, which functions handed to
   // page.evaluate then call inside the page.
   await context.addInitScript('window.__name = (fn) => fn;');
@@ -188,6 +213,7 @@ async function runCase(
     );
     return false;
   } finally {
+    await endReroute();
     await context.close();
   }
 }
