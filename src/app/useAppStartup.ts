@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { sendDistanceUnit } from '../api';
 import { FirebaseAnalyticsService } from '../analytics/FirebaseAnalyticsService';
@@ -7,6 +7,7 @@ import { config } from '../common/config';
 import { afterFirstContent } from '../common/firstContent';
 import { saveDataAsync } from '../common/helpers';
 import { hideSplash } from '../common/platform/splash';
+import { startHomeSearch } from '../discovery/homeHeadStart';
 import {
   addPushListener,
   getPushToken,
@@ -19,6 +20,9 @@ import { handlePushOpened, handlePushReceived } from './pushHandlers';
 import { fetchProfile, fetchUnreadCount } from './sessionRefresh';
 
 export const PUSH_TOKEN_KEY = 'push_token';
+
+// On the web the address may open another screen first.
+const opensOnHome = () => Platform.OS !== 'web' || globalThis.location?.pathname === '/';
 
 /** The app root's start-up steps: push set-up, analytics, splash, badge and session refresh. */
 export function useAppStartup(): void {
@@ -70,7 +74,11 @@ export function useAppStartup(): void {
     });
     // The device's unit holds for the session (a sign-out puts it back to miles); the server
     // is told at once, before the first search, so that its distances come in that unit.
-    if (token) void sendDistanceUnit(token, store.getState().auth.distanceMeasure ?? 'mi');
+    // Home's first search follows it at once, while the first screen is still being drawn.
+    if (token) {
+      void sendDistanceUnit(token, store.getState().auth.distanceMeasure ?? 'mi');
+      if (opensOnHome()) startHomeSearch(store.getState());
+    }
     const cancel = token
       ? afterFirstContent(() => {
           void fetchProfile(token, dispatch);

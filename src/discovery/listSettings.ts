@@ -3,7 +3,8 @@ import { scale } from 'react-native-size-matters';
 
 /** Virtualised-list settings of the paged restaurant list in the bottom sheet. */
 export const RESTAURANT_LIST_SETTINGS = {
-  initialNumToRender: 10,
+  // Enough to fill the sheet at its starting height; the list draws the rest right after.
+  initialNumToRender: 4,
   maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 50,
   windowSize: 10,

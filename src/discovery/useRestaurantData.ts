@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 import { ApiService, distanceUnitInFlight, useApiCall, useRequestGuard } from '../api';
 import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
 import type { SnackbarType } from '../common/Snackbar';
+import { aheadOr, listQueryKey } from './homeHeadStart';
 import { buildRestaurantListQuery } from './restaurantQuery';
 
 export interface RestaurantRequest {
@@ -60,7 +61,7 @@ export function useRestaurantData(): RestaurantData {
   const fetchRestaurants = useCallback(
     async (request: RestaurantRequest, options: FetchOptions = {}) => {
       const body = buildRestaurantListQuery(request);
-      const key = JSON.stringify([body, request.distanceMeasure]);
+      const key = listQueryKey(body, request.distanceMeasure);
       const last = lastQuery.current;
       if (
         options.unlessRepeated &&
@@ -82,7 +83,10 @@ export function useRestaurantData(): RestaurantData {
       // Distances come in the unit the server was told last: let a unit on its way land first.
       const unitSent = distanceUnitInFlight();
       if (unitSent) await unitSent;
-      const outcome = await call((token) => ApiService.getRestaurantList(token, body));
+      // The same query sent ahead at start is not sent again.
+      const outcome = await call((token) =>
+        aheadOr(key, token, () => ApiService.getRestaurantList(token, body)),
+      );
       // Only the newest query ends the loading state: an older answer leaves it to that one.
       if (!isCurrent()) {
         console.log('Ignoring outdated request');

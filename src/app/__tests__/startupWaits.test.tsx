@@ -6,19 +6,21 @@ import { Provider } from 'react-redux';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { ApiService } from '../../api';
 import { firstContentShown, resetFirstContent } from '../../common/firstContent';
-import { resetAuthData, setToken, store } from '../../store';
+import { resetHomeSearch } from '../../discovery/homeHeadStart';
+import { resetAuthData, setToken, setUserLastLocation, store } from '../../store';
 import { useAppStartup } from '../useAppStartup';
 import { useAppVersionCheck } from '../useAppVersionCheck';
 
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
-  jest.replaceProperty(ApiService, 'baseURL', server.url);
 });
 afterAll(() => server.close());
 
 const steps: string[] = [];
 beforeEach(() => {
+  // Replaced for each test: restoreAllMocks puts it back after every one.
+  jest.replaceProperty(ApiService, 'baseURL', server.url);
   resetFirstContent();
   steps.length = 0;
   server.reset();
@@ -38,6 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.dispatch(resetAuthData());
+  store.dispatch(setUserLastLocation({ latitude: 0, longitude: 0 }));
+  resetHomeSearch();
   resetFirstContent();
   jest.restoreAllMocks();
 });
@@ -72,5 +76,22 @@ describe('start-up work the first screen does not need', () => {
     );
     expect(steps).toEqual(['push', 'analytics']);
     await waitFor(() => expect(store.getState().notification.unreadCount).toBe(2));
+  });
+
+  it("with a last position, home's first search follows the unit at once; the rest still waits", async () => {
+    store.dispatch(setUserLastLocation({ latitude: 41.88, longitude: -87.63 }));
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    server.reply('UpdateDistanceUnit', { body: { statusCode: 200 }, hold });
+    server.answer('restaurants/all', { body: { statusCode: 200, data: [] } });
+    renderHook(() => useAppStartup(), { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.paths()).toEqual(['UpdateDistanceUnit']);
+
+    act(() => release());
+    await waitFor(() => expect(server.paths()).toEqual(['UpdateDistanceUnit', 'restaurants/all']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.paths()).toEqual(['UpdateDistanceUnit', 'restaurants/all']);
+    expect(steps).toEqual([]);
   });
 });

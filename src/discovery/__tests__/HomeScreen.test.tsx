@@ -182,6 +182,35 @@ describe('HomeScreen start', () => {
     },
   );
 
+  it('the search sent ahead at start is the first one home makes: the list is asked once', async () => {
+    await AsyncStorage.setItem(
+      '@filters',
+      JSON.stringify({
+        selectedTypes: [2],
+        selectedCategories: [4],
+        radius: 10,
+        selectedPrice: [2],
+      }),
+    );
+    grantPosition(41.88, -87.63);
+    server.reply(LIST, listReply(rows(3)), listReply(rows(3)));
+    const auth = { token: 'raw-token', userLastLocation: { latitude: 41.88, longitude: -87.63 } };
+    const { startHomeSearch } = require('../homeHeadStart');
+    startHomeSearch({ auth });
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+
+    render({ auth } as never);
+    expect(await screen.findAllByTestId('restaurant-list-item')).toHaveLength(3);
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests()).toHaveLength(1);
+    expect(bodyOf(0)).toMatchObject({
+      categoryIds: '2',
+      restaurantCategoryIds: '4',
+      priceLevel: '2',
+    });
+  });
+
   it('refused permission: the alert and the place search, and no search at 0, 0', async () => {
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     render();
