@@ -51,7 +51,12 @@ test('the list in the sheet pages ten restaurants at a time', async ({
   await open();
   const rows = page.getByTestId('restaurant-list-item');
   await visible(rows);
+  // The list draws the rows near the view: the tenth comes as the list nears it, and no more.
+  await eventually(async () => (await rows.count()) >= 9, 'the rows near the view');
+  await rows.nth(8).scrollIntoViewIfNeeded();
   await eventually(async () => (await rows.count()) === 10, 'ten rows');
+  await page.waitForTimeout(300);
+  assert.equal(await rows.count(), 10);
   await rows.nth(9).scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
   await eventually(async () => (await rows.count()) > 10, 'the second page');

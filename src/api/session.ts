@@ -70,6 +70,16 @@ export async function withinSession<T>(
   const session = generation;
   const result = await pending;
   if (session !== generation) return dropped();
+  return refusalChecked(result, token);
+}
+
+/**
+ * An answer of the current session as its caller is to see it: a 401 to the session token
+ * becomes the expiry (see withinSession). For an answer kept for a while before it is used,
+ * this is asked again when it is used.
+ */
+export function refusalChecked<T>(result: ApiResult<T>, token?: string | null): ApiResult<T> {
+  const session = generation;
   const refused =
     !result.success &&
     replyStatusOf(result) === 401 &&

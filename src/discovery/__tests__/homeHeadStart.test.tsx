@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { deferred } from '../../../test/deferred';
-import { ApiService, dropSessionRequests, sendDistanceUnit } from '../../api';
+import {
+  ApiService,
+  bindSession,
+  dropSessionRequests,
+  failedWithStatus,
+  sendDistanceUnit,
+  SESSION_EXPIRED_MESSAGE,
+} from '../../api';
 import type { ApiResult, ServerEnvelope } from '../../api';
 import type { RootState } from '../../store';
 import { HEAD_START_MS, resetHomeSearch, startHomeSearch } from '../homeHeadStart';
@@ -53,7 +60,8 @@ function renderData(token = 'tok') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useRestaurantData(), { wrapper }).result;
+  const { result } = renderHook(() => useRestaurantData(), { wrapper });
+  return { result, store };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -91,7 +99,7 @@ describe("home's first search sent at start", () => {
       expect.objectContaining({ latitude: '41.88', categoryIds: '2', radius: 10 }),
     );
 
-    const result = renderData();
+    const { result } = renderData();
     await act(async () => {
       const done = result.current.fetchRestaurants(homeFirst());
       answer.resolve(ok([1, 2]));
@@ -127,13 +135,34 @@ describe("home's first search sent at start", () => {
       expect(send).toHaveBeenCalledTimes(1);
       between?.();
 
-      const result = renderData(token);
+      const { result } = renderData(token);
       await act(() => result.current.fetchRestaurants(request));
       expect(send).toHaveBeenCalledTimes(2);
       expect(send).toHaveBeenLastCalledWith(token, expect.anything());
       expect(result.current.restaurantList.map((r) => r.restaurantId)).toEqual([9]);
     },
   );
+
+  it('a refusal answered before the session could end on it ends the session when home takes it', async () => {
+    send.mockResolvedValue(failedWithStatus({ status: 'Unauthorized' }, 401));
+    startHomeSearch(stateWith());
+    await settle();
+    const refused = jest.fn();
+    const unbind = bindSession({ token: () => 'tok', refused });
+    try {
+      const { result, store } = renderData();
+      const request = homeFirst();
+      await act(() => result.current.fetchRestaurants(request));
+      await settle();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(request.showSnackbar).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE, 'error');
+      // Home's own expiry handling ended it, so the request layer had nothing left to do.
+      await waitFor(() => expect(store.getState().auth.token).toBeFalsy());
+      expect(refused).not.toHaveBeenCalled();
+    } finally {
+      unbind();
+    }
+  });
 
   it.each([
     ['without a session', { token: '' }],
