@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { SnackbarBar } from './SnackbarBar';
 
 export type SnackbarType = 'info' | 'success' | 'error' | (string & {});
 
@@ -52,16 +51,17 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      <Snackbar
-        key={state.serial}
-        visible={state.visible}
-        onDismiss={hideSnackbar}
-        duration={SNACKBAR_DURATION_MS}
-        style={[styles.bar, { backgroundColor: snackbarColor(state.type) }]}
-        testID="app-snackbar"
-      >
-        <Text style={styles.text}>{state.message}</Text>
-      </Snackbar>
+      {/* Drawn from the first message on. */}
+      {state.serial > 0 ? (
+        <SnackbarBar
+          key={state.serial}
+          visible={state.visible}
+          message={state.message}
+          color={snackbarColor(state.type)}
+          duration={SNACKBAR_DURATION_MS}
+          onDismiss={hideSnackbar}
+        />
+      ) : null}
     </SnackbarContext.Provider>
   );
 }
@@ -69,8 +69,3 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
 export function useSnackbar(): SnackbarApi {
   return useContext(SnackbarContext);
 }
-
-const styles = StyleSheet.create({
-  bar: { marginBottom: 16 },
-  text: { fontFamily: 'Poppins_400Regular', fontSize: 14, color: '#ffffff' },
-});
