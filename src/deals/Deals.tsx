@@ -101,7 +101,7 @@ export function Deals() {
     fetchCoupons,
     loadMoreCoupons,
     refreshCoupons,
-  } = useDealsData();
+  } = useDealsData(!!token);
 
   const args = useMemo<DealsFetchArgs>(
     () => ({

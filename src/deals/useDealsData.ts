@@ -30,10 +30,14 @@ function loadFailureText(error: unknown): string {
   return error !== null && typeof error === 'object' ? COUPONS_LOAD_FAILED : GENERIC_FAILURE;
 }
 
-export function useDealsData(): DealsData {
+/**
+ * `firstPageComing`: the screen sends its first page as it opens, so the loading state shows
+ * from its first frame rather than in a drawing of its own once the request has left.
+ */
+export function useDealsData(firstPageComing = false): DealsData {
   const call = useApiCall();
   const firstPageGuard = useRequestGuard();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(firstPageComing);
   const [couponsList, setCouponsList] = useState<CouponSummary[]>([]);
   const [featuredCouponsList, setFeaturedCouponsList] = useState<CouponSummary | null>(null);
   const [currentPage, setCurrentPage] = useState(1);
