@@ -70,6 +70,8 @@ const FAB_BOTTOM = verticalScale(10);
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
+const NO_RESTAURANTS: RestaurantSummary[] = [];
+
 interface MarkerLayerProps {
   restaurantList: RestaurantSummary[];
   onPress: (index: number) => void;
@@ -222,8 +224,8 @@ export function HomeScreen() {
   );
 
   // The markers follow a new list in a render of their own that gives way to input, so the
-  // first cards and a tap do not wait for them.
-  const markerList = useDeferredValue(restaurantList);
+  // first cards and a tap do not wait for them (also when home opens with its list in).
+  const markerList = useDeferredValue(restaurantList, NO_RESTAURANTS);
   const { loading, isAnyItemRendered } = home;
   // The first cards (or the empty view) are on screen: the rest of start-up may go on.
   const firstContent = !loading && (restaurantList.length > 0 || isAnyItemRendered);

@@ -9,22 +9,40 @@ import {
 import type { RootState } from '../store';
 import { regionAround } from './region';
 import { buildRestaurantListQuery, type RestaurantListQuery } from './restaurantQuery';
-import { DEFAULT_RADIUS, DEFAULT_SORT, readSavedFilters } from './useRestaurantFilters';
+import {
+  DEFAULT_RADIUS,
+  DEFAULT_SORT,
+  readSavedFilters,
+  type RestaurantFilterSettings,
+} from './useRestaurantFilters';
 
-// At start, home's first search leaves while the app still draws its first screen: home asks
-// for the same query once it is up and gets this answer instead of a new request.
+// At start, home's first search leaves while the app still draws its first screen. Home
+// draws its answer at once when it is in by then, or asks for the same query once it is up and
+// gets this answer instead of a new request.
 
 /** How long a head start waits to be taken before it counts as stale. */
 export const HEAD_START_MS = 5000;
 
 type Answer = Promise<EnvelopeResult<unknown>>;
 
+/** A head start whose answer is in: the saved choices it was sent with, and that answer. */
+export interface HomeSearchAnswered {
+  key: string;
+  saved: RestaurantFilterSettings | null;
+  result: EnvelopeResult<unknown>;
+  answeredAt: number;
+}
+
 interface HeadStart {
   token: string;
   session: number;
   at: number;
+  latitude: number;
+  longitude: number;
+  distanceMeasure: string;
   /** The query's key and its answer, once the saved filters are read. */
   ready: Promise<{ key: string; answer: Answer } | null>;
+  answered?: HomeSearchAnswered;
 }
 
 let pending: HeadStart | null = null;
@@ -45,7 +63,17 @@ export function startHomeSearch(state: RootState): void {
   const longitude = userLastLocation?.longitude ?? 0;
   if (!token || latitude === 0 || longitude === 0) return;
   const centre = regionAround(latitude, longitude);
-  const ready = (async () => {
+  const unit = distanceMeasure ?? 'mi';
+  const start: HeadStart = {
+    token,
+    session: currentSession(),
+    at: Date.now(),
+    latitude,
+    longitude,
+    distanceMeasure: unit,
+    ready: Promise.resolve(null),
+  };
+  start.ready = (async () => {
     let saved: Awaited<ReturnType<typeof readSavedFilters>> = null;
     try {
       saved = await readSavedFilters();
@@ -64,14 +92,37 @@ export function startHomeSearch(state: RootState): void {
       selectedSort: DEFAULT_SORT,
       selectedPrice: saved?.selectedPrice ?? [],
     });
+    const key = listQueryKey(body, unit);
     const answer = (async () => {
       const unitSent = distanceUnitInFlight();
       if (unitSent) await unitSent;
-      return ApiService.getRestaurantList(token, body);
+      const result = await ApiService.getRestaurantList(token, body);
+      start.answered = { key, saved, result, answeredAt: Date.now() };
+      return result;
     })();
-    return { key: listQueryKey(body, distanceMeasure ?? 'mi'), answer };
+    return { key, answer };
   })();
-  pending = { token, session: currentSession(), at: Date.now(), ready };
+  pending = start;
+}
+
+/**
+ * The head start's answer when it is already in, was a success and is for this state: its
+ * token, its last position and its unit, in the same session. Home then draws it at once,
+ * with the saved choices it was sent with. Null otherwise (home then asks as usual).
+ */
+export function answeredHomeSearch(state: RootState): HomeSearchAnswered | null {
+  const start = pending;
+  const answered = start?.answered;
+  if (!start || !answered || !answered.result.success) return null;
+  const { token, userLastLocation, distanceMeasure } = state.auth;
+  const same =
+    start.token === token &&
+    start.latitude === userLastLocation?.latitude &&
+    start.longitude === userLastLocation?.longitude &&
+    start.distanceMeasure === (distanceMeasure ?? 'mi') &&
+    isCurrentSession(start.session) &&
+    Date.now() - start.at <= HEAD_START_MS;
+  return same ? answered : null;
 }
 
 /**
@@ -89,7 +140,7 @@ export function aheadOr(key: string, token: string, send: () => Answer): Answer 
   });
 }
 
-/** For tests: forgets any head start. */
+/** Forgets the head start (home has drawn its answer; also for tests). */
 export function resetHomeSearch(): void {
   pending = null;
 }

@@ -4,7 +4,10 @@ import { useSnackbar } from '../common/Snackbar';
 import { PAGE_SIZE } from '../common/constants';
 import { getDeltasForRadius } from '../common/helpers';
 import { MARKERS_REPORT_LAYOUT, type MapView, type Region } from '../common/map';
-import { setUserLastLocation, useAppDispatch, useAppSelector } from '../store';
+import { useStore } from 'react-redux';
+import { sanitizeRestaurants } from '../common/converters';
+import { setUserLastLocation, useAppDispatch, useAppSelector, type RootState } from '../store';
+import { answeredHomeSearch, resetHomeSearch } from './homeHeadStart';
 import { ASPECT, regionAround } from './region';
 import { useLocationPermission } from './useLocationPermission';
 import { useRestaurantData, type FetchOptions } from './useRestaurantData';
@@ -27,8 +30,22 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
   const { showSnackbar } = useSnackbar();
   const userLastLocation = useAppSelector((state) => state.auth.userLastLocation);
   const distanceMeasure = useAppSelector((state) => state.auth.distanceMeasure) ?? 'mi';
-  const filters = useRestaurantFilters();
-  const data = useRestaurantData();
+  // Home's first search, sent at start, may be in already: then it is drawn at once.
+  const store = useStore<RootState>();
+  const [ahead] = useState(() => answeredHomeSearch(store.getState()));
+  const filters = useRestaurantFilters(ahead ? { saved: ahead.saved } : undefined);
+  const data = useRestaurantData(
+    ahead
+      ? {
+          key: ahead.key,
+          list: sanitizeRestaurants(ahead.result.success ? ahead.result.data?.data : undefined),
+          answeredAt: ahead.answeredAt,
+        }
+      : undefined,
+  );
+  useEffect(() => {
+    if (ahead) resetHomeSearch();
+  }, [ahead]);
   const { requestLocationPermission } = useLocationPermission();
   const { fetchRestaurants, setRestaurantList, setIsAnyItemRendered, restaurantList } = data;
 

@@ -45,18 +45,29 @@ export interface RestaurantData {
   loadMore: (shownCount: number, totalCount: number) => void;
 }
 
-export function useRestaurantData(): RestaurantData {
+/** A query answered before the list was drawn: it starts with that answer. */
+export interface AnsweredQuery {
+  key: string;
+  list: RestaurantSummary[];
+  answeredAt: number;
+}
+
+export function useRestaurantData(answered?: AnsweredQuery): RestaurantData {
   const call = useApiCall();
   const guard = useRequestGuard();
   const [loading, setLoading] = useState(false);
-  const [restaurantList, setRestaurantList] = useState<RestaurantSummary[]>([]);
+  const [restaurantList, setRestaurantList] = useState<RestaurantSummary[]>(
+    () => answered?.list ?? [],
+  );
   const [currentPage, setCurrentPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [isAnyItemRendered, setIsAnyItemRendered] = useState(false);
+  const [isAnyItemRendered, setIsAnyItemRendered] = useState(answered?.list.length === 0);
   const [failure, setFailure] = useState<string | null>(null);
   const loadingMoreRef = useRef(false);
   // The newest query sent, and when its answer came (null while it is on its way).
-  const lastQuery = useRef<{ key: string; answeredAt: number | null } | null>(null);
+  const lastQuery = useRef<{ key: string; answeredAt: number | null } | null>(
+    answered ? { key: answered.key, answeredAt: answered.answeredAt } : null,
+  );
 
   const fetchRestaurants = useCallback(
     async (request: RestaurantRequest, options: FetchOptions = {}) => {

@@ -113,13 +113,22 @@ export function applySavedChoices(choices: FilterChoices, saved: RestaurantFilte
   keepIfSame(choices.setSelectedPrice, saved.selectedPrice);
 }
 
-export function useRestaurantFilters(): RestaurantFilters {
-  const [selectedTypes, setSelectedTypes] = useState<number[]>([]);
-  const [selectedCategories, setSelectedCategories] = useState<(number | string)[]>([]);
-  const [radius, setRadius] = useState(DEFAULT_RADIUS);
-  const [selectedPrice, setSelectedPrice] = useState<number[]>([]);
+/**
+ * `readAhead`: the saved record as read already (null for none); the choices then start from
+ * it and count as loaded.
+ */
+export function useRestaurantFilters(readAhead?: {
+  saved: RestaurantFilterSettings | null;
+}): RestaurantFilters {
+  const saved = readAhead?.saved;
+  const [selectedTypes, setSelectedTypes] = useState<number[]>(() => saved?.selectedTypes ?? []);
+  const [selectedCategories, setSelectedCategories] = useState<(number | string)[]>(
+    () => saved?.selectedCategories ?? [],
+  );
+  const [radius, setRadius] = useState(saved?.radius ?? DEFAULT_RADIUS);
+  const [selectedPrice, setSelectedPrice] = useState<number[]>(() => saved?.selectedPrice ?? []);
   const [selectedSort, setSelectedSort] = useState(DEFAULT_SORT);
-  const [filtersLoaded, setFiltersLoaded] = useState(false);
+  const [filtersLoaded, setFiltersLoaded] = useState(readAhead !== undefined);
 
   const loadFilters = useCallback(async () => {
     let saved: RestaurantFilterSettings | null = null;

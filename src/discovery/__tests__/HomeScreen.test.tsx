@@ -182,7 +182,10 @@ describe('HomeScreen start', () => {
     },
   );
 
-  it('the search sent ahead at start is the first one home makes: the list is asked once', async () => {
+  it.each([
+    ['answered before home draws: home opens with its cards', true],
+    ['still on its way: home takes its answer', false],
+  ])('the search sent at start, %s; the list is asked once', async (_case, answered) => {
     await AsyncStorage.setItem(
       '@filters',
       JSON.stringify({
@@ -193,13 +196,26 @@ describe('HomeScreen start', () => {
       }),
     );
     grantPosition(41.88, -87.63);
-    server.reply(LIST, listReply(rows(3)), listReply(rows(3)));
+    let release = () => undefined as void;
+    const hold = answered ? undefined : new Promise<void>((resolve) => (release = resolve));
+    server.reply(LIST, { ...listReply(rows(3)), hold }, listReply(rows(3)));
     const auth = { token: 'raw-token', userLastLocation: { latitude: 41.88, longitude: -87.63 } };
-    const { startHomeSearch } = require('../homeHeadStart');
+    const { answeredHomeSearch, startHomeSearch } = require('../homeHeadStart');
     startHomeSearch({ auth });
     await waitFor(() => expect(listRequests()).toHaveLength(1));
+    if (answered) await waitFor(() => expect(answeredHomeSearch({ auth })).not.toBeNull());
 
     render({ auth } as never);
+    if (answered) {
+      // In the first drawing, with the saved choices the search was sent with.
+      expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(3);
+      expect(screen.getByTestId('type-chip-2')).toHaveProp('accessibilityState', {
+        selected: true,
+      });
+    } else {
+      expect(screen.queryByTestId('restaurant-list-item')).toBeNull();
+      release();
+    }
     expect(await screen.findAllByTestId('restaurant-list-item')).toHaveLength(3);
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -14,7 +14,12 @@ import {
 } from '../../api';
 import type { ApiResult, ServerEnvelope } from '../../api';
 import type { RootState } from '../../store';
-import { HEAD_START_MS, resetHomeSearch, startHomeSearch } from '../homeHeadStart';
+import {
+  answeredHomeSearch,
+  HEAD_START_MS,
+  resetHomeSearch,
+  startHomeSearch,
+} from '../homeHeadStart';
 import { useRestaurantData, type RestaurantRequest } from '../useRestaurantData';
 
 type Answer = ApiResult<ServerEnvelope<unknown>>;
@@ -163,6 +168,39 @@ describe("home's first search sent at start", () => {
       unbind();
     }
   });
+
+  it.each([
+    ['for the same session, position and unit', {}, ok([1]), undefined, [1]],
+    ['not for another token', { token: 'other' }, ok([1]), undefined, null],
+    [
+      'not for another last position',
+      { userLastLocation: { ...AT, latitude: 41.9 } },
+      ok([1]),
+      undefined,
+      null,
+    ],
+    ['not for another unit', { distanceMeasure: 'km' }, ok([1]), undefined, null],
+    ['not after the session ended', {}, ok([1]), dropSessionRequests, null],
+    ['not for a failure', {}, failedWithStatus({ status: 'Down' }, 500), undefined, null],
+  ])(
+    'an answer already in is drawn at once %s',
+    async (_case, auth, answer, between: (() => void) | undefined, ids: number[] | null) => {
+      send.mockResolvedValue(answer);
+      startHomeSearch(stateWith());
+      await settle();
+      between?.();
+      const answered = answeredHomeSearch(stateWith(auth));
+      if (ids === null) {
+        expect(answered).toBeNull();
+        return;
+      }
+      expect(answered?.saved).toMatchObject({ selectedTypes: [2], radius: 10 });
+      const result = answered?.result;
+      expect(result?.success && (result.data?.data as { RestaurantId: number }[])).toEqual([
+        expect.objectContaining({ RestaurantId: ids[0] }),
+      ]);
+    },
+  );
 
   it.each([
     ['without a session', { token: '' }],
