@@ -103,7 +103,10 @@ const HomeMarkers = memo(function HomeMarkers({
       })),
     [restaurantList],
   );
-  useEffect(() => onDrawn(markers.length), [markers, onDrawn]);
+  // The stand-in before the first list follows says nothing about what is drawn.
+  useEffect(() => {
+    if (restaurantList !== NO_RESTAURANTS) onDrawn(markers.length);
+  }, [restaurantList, markers, onDrawn]);
   const shown = useMarkersInView(markers, markerCoordinate);
   return shown.map(({ key, index, coordinate, image, label }) => (
     <HomeRestaurantMarker

@@ -217,6 +217,11 @@ describe('HomeScreen start', () => {
       release();
     }
     expect(await screen.findAllByTestId('restaurant-list-item')).toHaveLength(3);
+    // The busy pill still waits for the markers to be laid out.
+    await waitFor(() => expect(screen.getAllByTestId(/^home-marker-/)).toHaveLength(3));
+    expect(screen.getByTestId('home-pill-busy')).toBeTruthy();
+    layoutAllMarkers();
+    await waitFor(() => expect(screen.queryByTestId('home-pill-busy')).toBeNull());
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(listRequests()).toHaveLength(1);
