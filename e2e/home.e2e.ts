@@ -266,6 +266,33 @@ test('opening home with a stored location sends one restaurants request', async 
   assert.equal(await page.getByTestId('home-pill-busy').count(), 0);
 });
 
+test("with a stored location home's first search leaves at start, after the unit, before home is drawn", async ({
+  seedSession,
+  open,
+  page,
+  standin,
+}) => {
+  await seedSession({ userLastLocation: DEFAULT_POSITION });
+  await page.addInitScript(() => {
+    const poll = () => {
+      if (document.querySelector('[data-testid="home-sheet"]')) {
+        (window as unknown as { homeDrawnAt: number }).homeDrawnAt = Date.now();
+      } else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+  await page.waitForTimeout(1500);
+  const drawnAt = (await page.evaluate('window.homeDrawnAt')) as number;
+  const [unit] = standin.requests('api/UpdateDistanceUnit');
+  const lists = standin.requests(LIST);
+  assert.equal(lists.length, 1);
+  const listAt = Date.parse(lists[0].time);
+  assert.ok(unit.seq < lists[0].seq, 'the unit goes first');
+  assert.ok(listAt < drawnAt, `the search left ${listAt - drawnAt} ms after home was drawn`);
+});
+
 test('with no stored location the first search also goes out once', async ({
   seedSession,
   open,
