@@ -56,6 +56,7 @@ import { SearchMapDialog } from './SearchMapDialog';
 import { useBottomSheet } from './useBottomSheet';
 import { useHomeSearch } from './useHomeSearch';
 import { useLatestRef } from '../common/useLatestRef';
+import { useOpenedOnce } from '../common/useOpenedOnce';
 import { useMapCarousel, type CalloutMarker } from './useMapCarousel';
 import { useNotifications } from './useNotifications';
 
@@ -148,6 +149,9 @@ export function HomeScreen() {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [suggestOpen, setSuggestOpen] = useState(false);
   const [typesInfoOpen, setTypesInfoOpen] = useState(false);
+  // These two are drawn from their first opening on: the start neither loads nor draws them.
+  const filtersDrawn = useOpenedOnce(filtersOpen);
+  const placeSearchDrawn = useOpenedOnce(home.placeSearchOpen);
 
   // A marker press lowers the sheet and shows the restaurant's card.
   const onMarkerPress = (index: number) => {
@@ -375,24 +379,28 @@ export function HomeScreen() {
         </Pressable>
       ) : null}
 
-      <FiltersDialog
-        visible={filtersOpen}
-        onClose={() => setFiltersOpen(false)}
-        onApply={home.onFiltersApply}
-        filters={filters}
-      />
+      {filtersDrawn ? (
+        <FiltersDialog
+          visible={filtersOpen}
+          onClose={() => setFiltersOpen(false)}
+          onApply={home.onFiltersApply}
+          filters={filters}
+        />
+      ) : null}
       <RestaurantTypesModal visible={typesInfoOpen} onClose={() => setTypesInfoOpen(false)} />
       <SuggestRestaurantModal visible={suggestOpen} onClose={() => setSuggestOpen(false)} />
-      <SearchMapDialog
-        visible={home.placeSearchOpen}
-        onClose={home.onPlaceSearchClose}
-        onApply={home.onPlaceSearchApply}
-        search={home.searchQuery}
-        setSearch={home.setSearchQuery}
-        setSearchCoord={home.setSearchCoord}
-        mapRefDashboard={mapRef}
-        setSearchRest={home.setSearchRest}
-      />
+      {placeSearchDrawn ? (
+        <SearchMapDialog
+          visible={home.placeSearchOpen}
+          onClose={home.onPlaceSearchClose}
+          onApply={home.onPlaceSearchApply}
+          search={home.searchQuery}
+          setSearch={home.setSearchQuery}
+          setSearchCoord={home.setSearchCoord}
+          mapRefDashboard={mapRef}
+          setSearchRest={home.setSearchRest}
+        />
+      ) : null}
       <StatusBar style="dark" />
     </View>
   );
