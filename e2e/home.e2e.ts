@@ -252,21 +252,9 @@ test('the map follows the carousel when it moves on to the next restaurant', asy
   }, 'the map to move to the next restaurant');
 });
 
-test('opening home with a stored location sends one restaurants request', async ({
-  seedSession,
-  open,
-  page,
-  standin,
-}) => {
-  await seedSession({ userLastLocation: DEFAULT_POSITION });
-  await open();
-  await visible(page.getByTestId('restaurant-list-item'));
-  await page.waitForTimeout(2500);
-  assert.equal(standin.requests(LIST).length, 1);
-  assert.equal(await page.getByTestId('home-pill-busy').count(), 0);
-});
-
-test("with a stored location home's first search leaves at start, after the unit, before home is drawn", async ({
+// Home's first search leaves at start, right after the distance unit, while home is still
+// being drawn.
+test('opening home with a stored location sends one restaurants request, before home is drawn', async ({
   seedSession,
   open,
   page,
@@ -283,14 +271,15 @@ test("with a stored location home's first search leaves at start, after the unit
   });
   await open();
   await visible(page.getByTestId('restaurant-list-item'));
-  await page.waitForTimeout(1500);
-  const drawnAt = (await page.evaluate('window.homeDrawnAt')) as number;
-  const [unit] = standin.requests('api/UpdateDistanceUnit');
+  await page.waitForTimeout(2500);
   const lists = standin.requests(LIST);
   assert.equal(lists.length, 1);
-  const listAt = Date.parse(lists[0].time);
+  assert.equal(await page.getByTestId('home-pill-busy').count(), 0);
+  const [unit] = standin.requests('api/UpdateDistanceUnit');
   assert.ok(unit.seq < lists[0].seq, 'the unit goes first');
-  assert.ok(listAt < drawnAt, `the search left ${listAt - drawnAt} ms after home was drawn`);
+  const drawnAt = (await page.evaluate('window.homeDrawnAt')) as number;
+  const late = Date.parse(lists[0].time) - drawnAt;
+  assert.ok(late < 0, `the search left ${late} ms after home was drawn`);
 });
 
 test('with no stored location the first search also goes out once', async ({
