@@ -104,7 +104,7 @@ const HomeMarkers = memo(function HomeMarkers({
       })),
     [restaurantList],
   );
-  // The stand-in before the first list follows says nothing about what is drawn.
+  // The empty placeholder the markers start from says nothing about what is drawn.
   useEffect(() => {
     if (restaurantList !== NO_RESTAURANTS) onDrawn(markers.length);
   }, [restaurantList, markers, onDrawn]);

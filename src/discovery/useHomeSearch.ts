@@ -32,17 +32,17 @@ export function useHomeSearch(mapRef: RefObject<MapView | null>) {
   const distanceMeasure = useAppSelector((state) => state.auth.distanceMeasure) ?? 'mi';
   // Home's first search, sent at start, may be in already: then it is drawn at once.
   const store = useStore<RootState>();
-  const [ahead] = useState(() => answeredHomeSearch(store.getState()));
-  const filters = useRestaurantFilters(ahead ? { saved: ahead.saved } : undefined);
-  const data = useRestaurantData(
-    ahead
-      ? {
-          key: ahead.key,
-          list: sanitizeRestaurants(ahead.result.success ? ahead.result.data?.data : undefined),
-          answeredAt: ahead.answeredAt,
-        }
-      : undefined,
-  );
+  const [ahead] = useState(() => {
+    const answered = answeredHomeSearch(store.getState());
+    if (!answered?.result.success) return null;
+    const { key, saved, result, answeredAt } = answered;
+    return {
+      readAhead: { saved },
+      first: { key, list: sanitizeRestaurants(result.data?.data), answeredAt },
+    };
+  });
+  const filters = useRestaurantFilters(ahead?.readAhead);
+  const data = useRestaurantData(ahead?.first);
   useEffect(() => {
     if (ahead) resetHomeSearch();
   }, [ahead]);
