@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseISO } from 'date-fns/parseISO';
 import { Dimensions, Linking, Platform, Share } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { showAlert } from './alert';
+import { showToast } from './ToastHost';
 import { formatDate } from './dates';
 import { cleanLink, isWebAddress } from './links';
 
@@ -290,7 +290,7 @@ export function openLocationSettings(): void {
 export type ToastType = 'success' | 'error' | 'info';
 
 export function showCustomToast(type: ToastType, title: string, message?: string): void {
-  Toast.show({ type, text1: title, text2: message, position: 'top' });
+  showToast({ type, text1: title, text2: message, position: 'top' });
 }
 
 // ---------------------------------------------------------------- error report
