@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { stripHtmlTags, truncateCustom } from '../common/helpers';
@@ -55,7 +55,6 @@ function CompanyLogo({ logo, size }: { logo: unknown; size: number }) {
 
 function DealCard({ item, variant }: DealCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const [height, setHeight] = useState(0);
   const featured = variant === 'featured';
   const notchColor = featured ? '#fceee8' : '#ffffff';
   const description = item.CompanyLongDescription ? stripHtmlTags(item.CompanyLongDescription) : '';
@@ -69,18 +68,15 @@ function DealCard({ item, variant }: DealCardProps) {
     <Pressable
       onPress={() => navigation.navigate('(coupondetails)', { companyId: item.CompanyId })}
       style={[styles.card, featured ? styles.featuredCard : styles.otherCard]}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       accessibilityRole="button"
       testID={featured ? 'featured-deal' : 'deal-card'}
     >
       <View style={styles.strip}>
         <View style={[styles.notch, styles.notchTop, { backgroundColor: notchColor }]} />
         <View style={[styles.notch, styles.notchBottom, { backgroundColor: notchColor }]} />
-        {height > 0 ? (
-          <View style={styles.dashes}>
-            <VerticalDashedLine height={height} width={2} color="#fceee8" />
-          </View>
-        ) : null}
+        <View style={styles.dashes}>
+          <VerticalDashedLine height="100%" width={2} color="#fceee8" />
+        </View>
       </View>
       <View style={styles.content}>
         <View style={styles.companyRow}>

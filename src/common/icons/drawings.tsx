@@ -178,12 +178,13 @@ export const PellamyLogoWOB = memo(function PellamyLogoWOB({ size, color }: Size
   );
 });
 
+/** A dashed upright line; a height of "100%" fills its box, so the box need not be measured. */
 export const VerticalDashedLine = memo(function VerticalDashedLine({
   height,
   width,
   color,
 }: {
-  height: number;
+  height: number | '100%';
   width: number;
   color: string;
 }) {
