@@ -3,8 +3,9 @@ import { scale } from 'react-native-size-matters';
 
 /** Virtualised-list settings of the paged restaurant list in the bottom sheet. */
 export const RESTAURANT_LIST_SETTINGS = {
-  // Enough to fill the sheet at its starting height; the list draws the rest right after.
-  initialNumToRender: 4,
+  // The sheet's list shows under two rows at its starting height: three fill it with one to
+  // spare, and the list draws the rest right after.
+  initialNumToRender: 3,
   maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 50,
   windowSize: 10,
