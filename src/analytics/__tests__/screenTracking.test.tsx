@@ -34,7 +34,7 @@ describe('screen views', () => {
     );
 
     // A screen's code comes in on its first opening: the press settles inside act.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Doved & Urezuz/ })));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Doved & Urezuz/ })));
     expect(views().slice(2)).toEqual(['deals_steals_screen']);
 
     await act(async () =>
