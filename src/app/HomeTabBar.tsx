@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { OneLineText } from '../common/OneLineText';
+import { useLatestRef } from '../common/useLatestRef';
 import type { HomeTabParamList } from '../common/routes';
 
 const icons: Record<keyof HomeTabParamList, ImageSourcePropType> = {
@@ -57,19 +58,26 @@ const Tab = memo(function Tab({ name, focused, onPress, onLongPress }: TabProps)
 export const HomeTabBar = memo(
   function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
     const focusedKey = state.routes[state.index]?.key;
-    const keyOf = (name: string) => state.routes.find((route) => route.name === name)?.key;
-    // The navigator's own press rules: listeners may prevent the switch, a focused tab stays.
-    const onPress = (name: keyof HomeTabParamList, focused: boolean) => {
-      const event = navigation.emit({
-        type: 'tabPress',
-        target: keyOf(name),
-        canPreventDefault: true,
-      });
-      if (!focused && !event.defaultPrevented) navigation.navigate(name);
-    };
-    const onLongPress = (name: keyof HomeTabParamList) => {
-      navigation.emit({ type: 'tabLongPress', target: keyOf(name) });
-    };
+    // The tabs get handlers that never change, so a switch draws only the two tabs it changes.
+    const latest = useLatestRef({ state, navigation });
+    const [actions] = useState(() => {
+      const keyOf = (name: string) =>
+        latest.current.state.routes.find((route) => route.name === name)?.key;
+      return {
+        // The navigator's own press rules: listeners may prevent the switch, a focused tab stays.
+        press: (name: keyof HomeTabParamList, focused: boolean) => {
+          const event = latest.current.navigation.emit({
+            type: 'tabPress',
+            target: keyOf(name),
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) latest.current.navigation.navigate(name);
+        },
+        longPress: (name: keyof HomeTabParamList) => {
+          latest.current.navigation.emit({ type: 'tabLongPress', target: keyOf(name) });
+        },
+      };
+    });
     return (
       <View
         style={[styles.bar, { minHeight: scale(50 + insets.bottom), paddingBottom: insets.bottom }]}
@@ -80,8 +88,8 @@ export const HomeTabBar = memo(
               key={route.key}
               name={route.name as keyof HomeTabParamList}
               focused={route.key === focusedKey}
-              onPress={onPress}
-              onLongPress={onLongPress}
+              onPress={actions.press}
+              onLongPress={actions.longPress}
             />
           ))}
         </View>
