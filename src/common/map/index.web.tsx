@@ -470,7 +470,7 @@ function MarkerImage({
 }
 
 /** How many markers of a new list mount in one frame: a large answer comes in over a few. */
-export const MARKER_BATCH = 150;
+export const MARKER_BATCH = 100;
 
 /**
  * The items whose markers would draw something: those near the shown part of the map (the

@@ -286,6 +286,17 @@ describe('a layer of many markers', () => {
 
   it('mounts a new large list a batch a frame, and a move of the map does not start it again', async () => {
     mounted.clear();
+    // Frames come when the test says, one at a time.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastId = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      lastId += 1;
+      frames.set(lastId, callback);
+      return lastId;
+    });
+    jest
+      .spyOn(globalThis, 'cancelAnimationFrame')
+      .mockImplementation((id) => void frames.delete(Number(id)));
     // Every one of them inside the 0.1° view.
     const crowd: Spot[] = Array.from({ length: MARKER_BATCH * 2 + 10 }, (_, i) => ({
       id: 1000 + i,
@@ -299,12 +310,18 @@ describe('a layer of many markers', () => {
     );
     fireEvent(screen.getByTestId('map-view'), 'layout', layout(400, 400));
     expect(mounted.size).toBe(MARKER_BATCH);
-    const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    const frame = () =>
+      act(() => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const callback of due) callback(0);
+      });
     await frame();
     expect(mounted.size).toBe(MARKER_BATCH * 2);
     await frame();
     expect(mounted.size).toBe(crowd.length);
     act(() => map.current!.animateToRegion({ ...region, latitude: 40.01 }, 0));
     expect(mounted.size).toBe(crowd.length);
+    jest.restoreAllMocks();
   });
 });
