@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import type { NavigationHelpers } from '@react-navigation/native';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { HomeScreen } from '../discovery/HomeScreen';
 import type { HomeTabParamList } from '../common/routes';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { useLatestRef } from '../common/useLatestRef';
+import { lazyScreen, preloadWhenIdle, whenIdle } from './lazyScreen';
 import { HomeTabBar } from './HomeTabBar';
 import { guardedScreenLayout } from './screenLayout';
 
@@ -17,12 +19,51 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 
+// Deals and the digest are also drawn ahead, hidden, so that a tap only reveals them; their
+// loads still wait for the tab's focus.
+const DRAWN_AHEAD = [
+  ['Doved & Urezuz', Deals],
+  ['Daily Digest', DailyDigest],
+] as const;
+
+function TabsAhead({ navigation }: { navigation: NavigationHelpers<HomeTabParamList> }) {
+  const tabs = useLatestRef(navigation);
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        ...DRAWN_AHEAD.map(([name, screen]) => ({
+          preload: () =>
+            screen
+              .preload()
+              .then(whenIdle)
+              .then(() => startTransition(() => tabs.current.preload(name))),
+        })),
+        TripPlanner,
+      ]),
+    [tabs],
+  );
+  return null;
+}
+
+const renderLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<HomeTabParamList>;
+}) => (
+  <>
+    {children}
+    <TabsAhead navigation={navigation} />
+  </>
+);
+
 /** The four home tabs, shown as the first route of the dashboard stack. */
 export function HomeTab() {
   useScreenTracking({ screenName: ScreenNames.TRUSTED_EATS, screenClass: 'HomeTab' });
-  useEffect(() => preloadWhenIdle([Deals, DailyDigest, TripPlanner]), []);
   return (
     <Tab.Navigator
+      layout={renderLayout}
       screenLayout={guardedScreenLayout}
       tabBar={renderTabBar}
       screenOptions={{

@@ -28,4 +28,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Screen, { preload });
 }
 
-export { PRELOAD_DELAY_MS, preloadWhenIdle } from '../common/loadAhead';
+export { PRELOAD_DELAY_MS, preloadWhenIdle, whenIdle } from '../common/loadAhead';

@@ -5,6 +5,9 @@ const idle = (task: () => void) => {
   else setTimeout(task, 50);
 };
 
+/** Resolves at the browser's next idle moment. */
+export const whenIdle = () => new Promise<void>((resolve) => idle(resolve));
+
 /** How long after the first content the screens' code starts to load ahead. */
 export const PRELOAD_DELAY_MS = 1000;
 
