@@ -169,26 +169,38 @@ function countFonts(page: Page): Fonts {
 
 const probe = (page: Page) => page.evaluate('window.__bench') as Promise<Probe>;
 
-/** Waits until the first card shows and nothing (markers, long tasks) changed for `quietMs`. */
+/**
+ * Waits until the first card shows and nothing (markers, long tasks, requests such as the code
+ * and pictures the page loads after it) changed for `quietMs`.
+ */
 async function settle(page: Page, url: string, quietMs = QUIET_MS): Promise<Probe> {
   const started = Date.now();
   let last = '';
   let quietSince = Date.now();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const b = await probe(page);
-    const key = `${b.firstCard}|${b.markers}|${b.tasks.length}`;
-    if (process.env.BENCH_DEBUG) console.log(url, key);
-    if (key !== last) {
-      last = key;
-      quietSince = Date.now();
+  let requests = 0;
+  const counted = () => {
+    requests += 1;
+  };
+  page.on('request', counted);
+  try {
+    for (;;) {
+      await page.waitForTimeout(100);
+      const b = await probe(page);
+      const key = `${b.firstCard}|${b.markers}|${b.tasks.length}|${requests}`;
+      if (process.env.BENCH_DEBUG) console.log(url, key);
+      if (key !== last) {
+        last = key;
+        quietSince = Date.now();
+      }
+      if (b.firstCard !== null && Date.now() - quietSince > quietMs) return b;
+      if (Date.now() - started > RUN_LIMIT_MS) {
+        throw new Error(
+          `${url} did not settle within ${RUN_LIMIT_MS} ms (first card ${b.firstCard ?? 'none'}, ${b.markers} markers)`,
+        );
+      }
     }
-    if (b.firstCard !== null && Date.now() - quietSince > quietMs) return b;
-    if (Date.now() - started > RUN_LIMIT_MS) {
-      throw new Error(
-        `${url} did not settle within ${RUN_LIMIT_MS} ms (first card ${b.firstCard ?? 'none'}, ${b.markers} markers)`,
-      );
-    }
+  } finally {
+    page.off('request', counted);
   }
 }
 
@@ -445,7 +457,8 @@ async function main() {
   const { serveStatic } = await import('../scripts/serve-static.mjs');
   if (!reuse) {
     console.log(`bench: building the web app for stand-in port ${port}`);
-    if (!buildWeb(appDir)) throw new Error('web build failed');
+    // Measured as users get it: the console calls of the test build cost a few ms per request.
+    if (!buildWeb(appDir, { keepConsole: false })) throw new Error('web build failed');
     writeFileSync(portFile, String(port));
   }
   await buildBare(bareDir);

@@ -2,12 +2,16 @@
 import { spawnSync } from 'node:child_process';
 import { standinEnv } from './standin-env.mjs';
 
-export function buildWeb(outputDir = 'dist-web') {
+// A test build keeps its console, for the browser tests that read it; `keepConsole: false`
+// builds it as released, without a console call.
+export function buildWeb(outputDir = 'dist-web', { keepConsole = true } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    // A test build: its console stays, for the browser tests that read it.
-    { stdio: 'inherit', env: { ...process.env, ...standinEnv, PELLAMY_KEEP_CONSOLE: '1' } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...standinEnv, PELLAMY_KEEP_CONSOLE: keepConsole ? '1' : '0' },
+    },
   );
   return result.status === 0;
 }
