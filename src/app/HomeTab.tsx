@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers } from '@react-navigation/native';
+import { useNavigation, type NavigationHelpers } from '@react-navigation/native';
 import { startTransition, useEffect, type ReactNode } from 'react';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
@@ -20,7 +20,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 
 // Deals and the digest are also drawn ahead, hidden, so that a tap only reveals them; their
-// loads still wait for the tab's focus.
+// loads still wait for the tab's focus. Only while the tabs are in front: a screen drawn
+// later than the one on top would set the status bar over it.
 const DRAWN_AHEAD = [
   ['Doved & Urezuz', Deals],
   ['Daily Digest', DailyDigest],
@@ -28,6 +29,7 @@ const DRAWN_AHEAD = [
 
 function TabsAhead({ navigation }: { navigation: NavigationHelpers<HomeTabParamList> }) {
   const tabs = useLatestRef(navigation);
+  const home = useNavigation();
   useEffect(
     () =>
       preloadWhenIdle([
@@ -36,11 +38,13 @@ function TabsAhead({ navigation }: { navigation: NavigationHelpers<HomeTabParamL
             screen
               .preload()
               .then(whenIdle)
-              .then(() => startTransition(() => tabs.current.preload(name))),
+              .then(() => {
+                if (home.isFocused()) startTransition(() => tabs.current.preload(name));
+              }),
         })),
         TripPlanner,
       ]),
-    [tabs],
+    [tabs, home],
   );
   return null;
 }

@@ -3,24 +3,55 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderStack } from '../../../test/appStacks';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { ApiService } from '../../api';
-import { FIRST_CONTENT_WAIT_MS } from '../../common/firstContent';
+import { FIRST_CONTENT_WAIT_MS, resetFirstContent } from '../../common/firstContent';
 import { PRELOAD_DELAY_MS } from '../lazyScreen';
-import { navigationRef } from '../navigation';
+import { navigate, navigationRef } from '../navigation';
 
 // A file of its own: the fake timers it runs on would leave the next test's screens waiting.
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const drawnAhead = () => {
+  const tabs = rootState().routes[0].state as NavigationState & { preloadedRouteKeys: string[] };
+  return tabs.routes
+    .filter((route) => tabs.preloadedRouteKeys.includes(route.key))
+    .map((r) => r.name);
+};
+// Home never reports its content here, so the wait's time bound lets the drawing start.
+async function passTheWait() {
+  for (let step = 0; step < 10; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime((FIRST_CONTENT_WAIT_MS + PRELOAD_DELAY_MS) / 4);
+    });
+  }
+}
 
 beforeEach(() => {
+  resetFirstContent();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Lets the loads still queued run out on this clock: a timer left on it would never fire.
+  for (let step = 0; step < 20; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(PRELOAD_DELAY_MS);
+    });
+  }
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('tabs drawn ahead', () => {
+  it('draws nothing ahead while another screen is in front of the tabs', async () => {
+    renderStack('dashboard', makeTestStore({ auth: { token: 'session', user: { userId: 7 } } }));
+    await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
+    act(() => navigate('(contactus)'));
+    await passTheWait();
+    expect(currentRoute()).toBe('(contactus)');
+    expect(drawnAhead()).toEqual([]);
+    expect(screen.queryByTestId('deals-filter-button', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('draws deals and the digest hidden once home has shown, and asks nothing of theirs until each opens', async () => {
     const coupons = jest
       .spyOn(ApiService, 'getCouponsList')
@@ -36,15 +67,8 @@ describe('tabs drawn ahead', () => {
     );
     await waitFor(() => expect(currentRoute()).toBe('Vozuriv Uzaz'));
     expect(screen.queryByTestId('deals-filter-button')).toBeNull();
-    // Home never reports its content here, so the wait's time bound lets the drawing start.
-    for (let step = 0; step < 10; step += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime((FIRST_CONTENT_WAIT_MS + PRELOAD_DELAY_MS) / 4);
-      });
-    }
-    const tabs = rootState().routes[0].state as NavigationState & { preloadedRouteKeys: string[] };
-    const drawn = tabs.routes.filter((route) => tabs.preloadedRouteKeys.includes(route.key));
-    expect(drawn.map((route) => route.name)).toEqual(['Doved & Urezuz', 'Daily Digest']);
+    await passTheWait();
+    expect(drawnAhead()).toEqual(['Doved & Urezuz', 'Daily Digest']);
     // Drawn, but hidden until its tab opens.
     const filters = { includeHiddenElements: true };
     expect(screen.queryByTestId('deals-filter-button', filters)).not.toBeNull();
