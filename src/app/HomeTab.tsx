@@ -29,7 +29,7 @@ const DRAWN_AHEAD = [
 
 function TabsAhead({ navigation }: { navigation: NavigationHelpers<HomeTabParamList> }) {
   const tabs = useLatestRef(navigation);
-  const home = useNavigation();
+  const home = useLatestRef(useNavigation());
   useEffect(
     () =>
       preloadWhenIdle([
@@ -39,7 +39,7 @@ function TabsAhead({ navigation }: { navigation: NavigationHelpers<HomeTabParamL
               .preload()
               .then(whenIdle)
               .then(() => {
-                if (home.isFocused()) startTransition(() => tabs.current.preload(name));
+                if (home.current.isFocused()) startTransition(() => tabs.current.preload(name));
               }),
         })),
         TripPlanner,
