@@ -15,7 +15,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../common/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, SESSION_EXPIRED_STATUS, useApiCall, useSingleFlight } from '../api';

@@ -1,6 +1,6 @@
 import { forwardRef, type ComponentProps } from 'react';
 import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../common/paper';
 import { moderateScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, ThemeProvider } from '@react-navigat
 import { useFonts } from 'expo-font';
 import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { configureFonts, PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../common/alert';
 import { ErrorBoundary } from '../common/ErrorBoundary';
@@ -65,26 +64,24 @@ const AppShell = memo(function AppShell({
     <ErrorBoundary name="App">
       <ThemeProvider value={DefaultTheme}>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          <PaperProvider theme={PAPER_THEME}>
-            <SnackbarProvider>
-              <SessionWatch />
-              {restored ? (
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={DefaultTheme}
-                  documentTitle={DOCUMENT_TITLE}
-                  linking={WEB_LINKING}
-                >
-                  <GestureRoot style={styles.fill}>
-                    {signedIn ? <DashboardStack /> : <AuthStack />}
-                    <VersionBanner />
-                  </GestureRoot>
-                </NavigationContainer>
-              ) : null}
-              <ToastHost />
-              <AlertHost />
-            </SnackbarProvider>
-          </PaperProvider>
+          <SnackbarProvider>
+            <SessionWatch />
+            {restored ? (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={DefaultTheme}
+                documentTitle={DOCUMENT_TITLE}
+                linking={WEB_LINKING}
+              >
+                <GestureRoot style={styles.fill}>
+                  {signedIn ? <DashboardStack /> : <AuthStack />}
+                  <VersionBanner />
+                </GestureRoot>
+              </NavigationContainer>
+            ) : null}
+            <ToastHost />
+            <AlertHost />
+          </SnackbarProvider>
         </SafeAreaProvider>
       </ThemeProvider>
     </ErrorBoundary>
@@ -109,13 +106,6 @@ function useRestored(): boolean {
   }, [restored]);
   return restored;
 }
-
-// The paper inputs, chips, badges and the snackbar draw in the app's face, not the system's.
-// The provider lays this over its own light theme (the theme objects are left unimported: their
-// names are not in paper's import rewriter and would pull in the whole library).
-const PAPER_THEME = {
-  fonts: configureFonts({ config: { fontFamily: 'Poppins_400Regular' } }),
-};
 
 // Without metrics to start from, the provider draws nothing until it has measured the insets,
 // and the whole first screen is then drawn again in one piece. The web has none of its own.

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../common/paper';
 import { scale } from 'react-native-size-matters';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../common/paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { useApiCall, useSingleFlight, type EnvelopeResult } from '../api';
 import { Colors } from '../common/Colors';

@@ -5,7 +5,7 @@ import {
   type TextInput as NativeTextInput,
   type TextStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from './paper';
 import { Colors } from './Colors';
 import { RequiredLabel } from './RequiredLabel';
 

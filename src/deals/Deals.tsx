@@ -22,7 +22,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { CountBadge } from '../common/CountBadge';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
@@ -235,9 +235,9 @@ export function Deals() {
         >
           <FilterIcon />
           {totalFilters > 0 ? (
-            <Badge size={scale(14)} style={styles.badge} testID="deals-filter-badge">
+            <CountBadge size={scale(14)} style={styles.badge} testID="deals-filter-badge">
               {totalFilters}
-            </Badge>
+            </CountBadge>
           ) : null}
         </Pressable>
       </View>

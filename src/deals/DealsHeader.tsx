@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { CountBadge } from '../common/CountBadge';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { notificationsLabel } from '../common/notificationsLabel';
 import { Colors } from '../common/Colors';
@@ -50,9 +50,9 @@ export const DealsHeader = memo(function DealsHeader({
       >
         <NotificationIcon color={Colors.light.iconGrey} />
         {unreadCount > 0 ? (
-          <Badge size={scale(14)} style={styles.badge} testID="deals-unread-badge">
+          <CountBadge size={scale(14)} style={styles.badge} testID="deals-unread-badge">
             {unreadCount}
-          </Badge>
+          </CountBadge>
         ) : null}
       </Pressable>
     </View>

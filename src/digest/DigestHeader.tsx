@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { CountBadge } from '../common/CountBadge';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { FilterIcon, NotificationIcon, ProfileIcon } from '../common/icons';
@@ -50,9 +50,9 @@ export const DigestHeader = memo(function DigestHeader({
       >
         <NotificationIcon color={Colors.light.iconGrey} />
         {unreadCount > 0 ? (
-          <Badge size={scale(14)} style={styles.badge} testID="digest-unread-badge">
+          <CountBadge size={scale(14)} style={styles.badge} testID="digest-unread-badge">
             {unreadCount}
-          </Badge>
+          </CountBadge>
         ) : null}
       </Pressable>
     </View>
@@ -115,9 +115,9 @@ export const DigestFilterRow = memo(function DigestFilterRow({
       >
         <FilterIcon />
         {selectedTypes.length > 0 ? (
-          <Badge size={scale(14)} style={styles.badge} testID="digest-filter-badge">
+          <CountBadge size={scale(14)} style={styles.badge} testID="digest-filter-badge">
             {selectedTypes.length}
-          </Badge>
+          </CountBadge>
         ) : null}
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { CountBadge } from '../common/CountBadge';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { notificationsLabel } from '../common/notificationsLabel';
 import { Colors } from '../common/Colors';
@@ -95,9 +95,9 @@ export function DashboardHeader({
       >
         <NotificationIcon color="#515458" />
         {unreadCount > 0 ? (
-          <Badge size={scale(12)} style={styles.badge} testID="header-unread-badge">
+          <CountBadge size={scale(12)} style={styles.badge} testID="header-unread-badge">
             {unreadCount}
-          </Badge>
+          </CountBadge>
         ) : null}
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { CountBadge } from '../common/CountBadge';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { TYPES } from '../common/constants';
@@ -69,9 +69,9 @@ export function FilterBar({
       <Pressable style={styles.filterButton} onPress={onFilterPress} testID="filter-button">
         <FilterIcon />
         {totalFilters > 0 ? (
-          <Badge size={scale(14)} style={styles.badge} testID="filter-count-badge">
+          <CountBadge size={scale(14)} style={styles.badge} testID="filter-count-badge">
             {totalFilters}
-          </Badge>
+          </CountBadge>
         ) : null}
       </Pressable>
       <Pressable style={styles.infoButton} onPress={onInfoPress} testID="info-button">

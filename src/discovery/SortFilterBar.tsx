@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { CountBadge } from '../common/CountBadge';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { TYPES } from '../common/constants';
@@ -40,9 +40,9 @@ export const SortFilterBar = memo(function SortFilterBar({
       >
         <FilterIcon />
         {totalFilters > 0 ? (
-          <Badge size={scale(14)} style={styles.badge} testID="filter-badge">
+          <CountBadge size={scale(14)} style={styles.badge} testID="filter-badge">
             {totalFilters}
-          </Badge>
+          </CountBadge>
         ) : null}
       </Pressable>
       <Pressable
@@ -54,9 +54,9 @@ export const SortFilterBar = memo(function SortFilterBar({
       >
         <TopDownIcon />
         {sortBadge ? (
-          <Badge size={scale(14)} style={styles.badge} testID="sort-badge">
+          <CountBadge size={scale(14)} style={styles.badge} testID="sort-badge">
             1
-          </Badge>
+          </CountBadge>
         ) : null}
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>

@@ -13,7 +13,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../common/paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ApiService, useApiCall, useSingleFlight, type PickedImage } from '../api';
 import { Colors } from '../common/Colors';

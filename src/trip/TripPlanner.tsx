@@ -9,7 +9,7 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { CountBadge } from '../common/CountBadge';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
 import { notificationsLabel } from '../common/notificationsLabel';
@@ -73,9 +73,9 @@ export function TripPlanner() {
         >
           <NotificationIcon color="#515458" />
           {unreadCount > 0 ? (
-            <Badge size={scale(14)} style={styles.badge} testID="trip-unread-badge">
+            <CountBadge size={scale(14)} style={styles.badge} testID="trip-unread-badge">
               {unreadCount}
-            </Badge>
+            </CountBadge>
           ) : null}
         </Pressable>
       </View>
