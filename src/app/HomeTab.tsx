@@ -10,7 +10,8 @@ import { lazyScreen, preloadWhenIdle, whenIdle } from './lazyScreen';
 import { HomeTabBar } from './HomeTabBar';
 import { guardedScreenLayout } from './screenLayout';
 
-// The other tabs' code loads when a tab first opens.
+// The other tabs' code is in chunks of its own: loaded ahead once home has shown its content,
+// or when a tab is opened before that.
 const TripPlanner = lazyScreen(() => import('../trip/TripPlanner').then((m) => m.TripPlanner));
 const Deals = lazyScreen(() => import('../deals/Deals').then((m) => m.Deals));
 const DailyDigest = lazyScreen(() => import('../digest/DailyDigest').then((m) => m.DailyDigest));

@@ -15,7 +15,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** A small round count over the corner of an icon; the caller's style sets where and in which colours. */
+/**
+ * A small round count over the corner of an icon; the caller's style places it and may give it
+ * its own colours.
+ */
 export function CountBadge({ size, style, testID, children }: Props) {
   const { fontScale } = useWindowDimensions();
   return (
