@@ -1,6 +1,13 @@
 // Sign-in, sign-up, one-time codes and password reset.
 import { randomBytes } from 'node:crypto';
-import { checkCode, endSessions, issueCode, purposeOf, spendCode, type PendingSocial } from '../authData';
+import {
+  checkCode,
+  endSessions,
+  issueCode,
+  purposeOf,
+  spendCode,
+  type PendingSocial,
+} from '../authData';
 import { sampleProfile, type SampleUser, type StandinState } from '../data';
 import { fail, ok } from '../envelope';
 import { issueToken } from '../server';

@@ -48,10 +48,7 @@ export function CollectionListing<G extends ListingGroup, T>({
   renderRemoveDialog,
   refresh = 0,
 }: Props<G, T>) {
-  const { groups, loading, failure, load, toggle, isOpen } = useCollectionListing(
-    fetch,
-    convert,
-  );
+  const { groups, loading, failure, load, toggle, isOpen } = useCollectionListing(fetch, convert);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [chosen, setChosen] = useState<{ id: CollectionId; name: string }>({ id: '', name: '' });
   const [target, setTarget] = useState<RemoveDialogProps<T>['target']>(null);

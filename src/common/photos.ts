@@ -10,7 +10,8 @@ export const PHOTO_MAX_SIDE = 1600;
 export const PHOTO_JPEG_QUALITY = 0.7;
 
 export const PHOTO_MESSAGES = {
-  notAPhoto: 'This file is not a photo we can use. Please choose a JPEG, PNG, HEIC or WebP picture.',
+  notAPhoto:
+    'This file is not a photo we can use. Please choose a JPEG, PNG, HEIC or WebP picture.',
   tooLarge: 'This photo is larger than 10 MB. Please choose a smaller one.',
   unreadable: 'This photo could not be read. Please choose another one.',
 } as const;
@@ -59,8 +60,7 @@ async function headOf(blob: Blob): Promise<Uint8Array> {
 }
 
 export type PreparedPhoto =
-  | { ok: true; uri: string; width: number; height: number }
-  | { ok: false; message: string };
+  { ok: true; uri: string; width: number; height: number } | { ok: false; message: string };
 
 /**
  * Checks a picked photo and re-encodes it as a JPEG whose longer side is at most

@@ -108,18 +108,21 @@ describe('NotificationScreen', () => {
     [{ status: 500, body: { statusCode: 500, status: 'Try again soon' } }, 'Try again soon'],
     [{ drop: true }, 'Failed to load notifications'],
     [{ body: { statusCode: 200, success: true, status: 'ok' } }, 'Network error occurred'],
-  ])('a failed page shows its text in place of the list, and "Try again" loads it', async (reply, text) => {
-    standin.script('api/GetNotifications', reply);
-    const { store } = open();
-    expect(await screen.findByTestId('load-failed')).toBeTruthy();
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(store.getState().notification.unreadCount).toBe(0);
-    // A failure is not an empty list.
-    expect(screen.queryByText('The Bell is Taking a Nap')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    expect(screen.queryByTestId('load-failed')).toBeNull();
-  });
+  ])(
+    'a failed page shows its text in place of the list, and "Try again" loads it',
+    async (reply, text) => {
+      standin.script('api/GetNotifications', reply);
+      const { store } = open();
+      expect(await screen.findByTestId('load-failed')).toBeTruthy();
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(store.getState().notification.unreadCount).toBe(0);
+      // A failure is not an empty list.
+      expect(screen.queryByText('The Bell is Taking a Nap')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(rows()).toHaveLength(10));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 
   it('an expired session signs out with its message', async () => {
     standin.script('api/GetNotifications', {
