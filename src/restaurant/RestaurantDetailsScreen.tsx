@@ -13,7 +13,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -139,6 +139,12 @@ export function RestaurantDetailsScreen() {
   const reviews = useRestaurantReviews();
   const bookmarks = useRestaurantBookmarks();
   const { flatListRef, handleScroll } = useImageCarousel();
+  // The editor and the collection picker are drawn from their first opening on, not with the
+  // record: most visits open neither.
+  const [reviewOpened, setReviewOpened] = useState(false);
+  if (reviews.modalVisible && !reviewOpened) setReviewOpened(true);
+  const [collectionOpened, setCollectionOpened] = useState(false);
+  if (bookmarks.showCollection && !collectionOpened) setCollectionOpened(true);
 
   const restaurantId = details?.restaurantId;
   const googleReviews = details?.googleReviews ?? [];
@@ -367,14 +373,16 @@ export function RestaurantDetailsScreen() {
         </View>
       </ScrollView>
 
-      <ReviewModal
-        visible={reviews.modalVisible}
-        onClose={closeReviewModal}
-        restaurantId={restaurantId}
-        isEdit={reviews.editingReview !== null}
-        reviewData={reviews.editingReview}
-        setReviewData={reviews.setEditingReview}
-      />
+      {reviewOpened ? (
+        <ReviewModal
+          visible={reviews.modalVisible}
+          onClose={closeReviewModal}
+          restaurantId={restaurantId}
+          isEdit={reviews.editingReview !== null}
+          reviewData={reviews.editingReview}
+          setReviewData={reviews.setEditingReview}
+        />
+      ) : null}
       <DeleteReviewDialog
         visible={reviews.deleteDialog}
         onClose={closeDeleteDialog}
@@ -382,13 +390,15 @@ export function RestaurantDetailsScreen() {
       />
       {restaurantId !== undefined ? (
         <>
-          <CollectionDialog
-            visible={bookmarks.showCollection}
-            onClose={bookmarks.closeCollectionDialog}
-            onApply={markBookmarked}
-            restaurantId={restaurantId}
-            type={3}
-          />
+          {collectionOpened ? (
+            <CollectionDialog
+              visible={bookmarks.showCollection}
+              onClose={bookmarks.closeCollectionDialog}
+              onApply={markBookmarked}
+              restaurantId={restaurantId}
+              type={3}
+            />
+          ) : null}
           <DeleteBookmarkDialog
             visible={bookmarks.bookmarkDialog}
             onClose={closeBookmarkDialog}

@@ -17,20 +17,28 @@ interface Input {
   showSnackbar: (message: string, type: SnackbarType) => void;
 }
 
+/** Whether there is a record to ask for: a session and an id. */
+const loadable = (
+  token: string | undefined,
+  id: number | string | undefined,
+): id is number | string => !!token && id !== undefined && id !== '' && id !== 0;
+
 /** The details record: loaded on focus and whenever what the request reads changes. */
 export function useRestaurantDetails({ restaurantId, lats, longs, showSnackbar }: Input) {
   const token = useAppSelector((state) => state.auth.token);
   const last = useAppSelector((state) => state.auth.userLastLocation);
   const call = useApiCall();
   const guard = useRequestGuard();
-  const [loading, setLoading] = useState(false);
+  // The screen opens focused, so a load that can start starts at once: the first drawing
+  // already shows it under way, rather than a frame without the spinner.
+  const [loading, setLoading] = useState(() => loadable(token, restaurantId));
   const [restaurantDetails, setRestaurantDetails] = useState<RestaurantDetails>();
   const [bookmarked, setBookmarked] = useState(false);
   // Why the newest load failed; the screen shows it only while it has no record to show.
   const [failure, setFailure] = useState<string | null>(null);
 
   const fetchRestaurantDetails = useCallback(async () => {
-    if (!token || restaurantId === undefined || restaurantId === '' || restaurantId === 0) return;
+    if (!loadable(token, restaurantId)) return;
     const isCurrent = guard.begin();
     setLoading(true);
     setFailure(null);

@@ -71,7 +71,10 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`at ${route.name}`}</Text>;
 }
 
-function setup(params: RestaurantDetailsParams = { id: 104, lats: 40.01, longs: -105.27 }) {
+function setup(
+  params: RestaurantDetailsParams = { id: 104, lats: 40.01, longs: -105.27 },
+  token: string | null = 'tok-1',
+) {
   seen.length = 0;
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -87,7 +90,7 @@ function setup(params: RestaurantDetailsParams = { id: 104, lats: 40.01, longs: 
     {
       state: {
         auth: {
-          token: 'tok-1',
+          token: token ?? undefined,
           distanceMeasure: 'km',
           userLastLocation: { latitude: 39.7, longitude: -105.1 },
           user: { userId: ME } as never,
@@ -151,6 +154,17 @@ describe('RestaurantDetailsScreen', () => {
     expect(await screen.findByText('Held back')).toBeTruthy();
     expect(screen.getByTestId('restaurant-details')).toBeTruthy();
     expect(screen.queryByTestId('details-loading')).toBeNull();
+  });
+
+  it.each([
+    ['no session', { id: 104 }, null],
+    ['no id', { id: 0 }, 'tok-1'],
+  ])('with %s asks nothing and shows no spinner', async (_n, params, token) => {
+    setup(params as RestaurantDetailsParams, token);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests).toHaveLength(0);
+    expect(screen.queryByTestId('details-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('fills the screen from the newest answer only, and its loading ends with the newest', async () => {
