@@ -13,7 +13,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -39,6 +39,7 @@ import { onShareCoupon, openDialer } from '../common/helpers';
 import { ArrowLeftIcon, LinkIcon, MarkerIcon, PhoneIcon, UploadIcon } from '../common/icons';
 import type { DashboardStackParamList } from '../common/routes';
 import { StarRating } from '../common/StarRating';
+import { useOpenedOnce } from '../common/useOpenedOnce';
 import { useAppSelector } from '../store';
 import { DeleteReviewDialog } from './DeleteReviewDialog';
 import { NoReviews } from './NoReviews';
@@ -141,10 +142,8 @@ export function RestaurantDetailsScreen() {
   const { flatListRef, handleScroll } = useImageCarousel();
   // The editor and the collection picker are drawn from their first opening on, not with the
   // record: most visits open neither.
-  const [reviewOpened, setReviewOpened] = useState(false);
-  if (reviews.modalVisible && !reviewOpened) setReviewOpened(true);
-  const [collectionOpened, setCollectionOpened] = useState(false);
-  if (bookmarks.showCollection && !collectionOpened) setCollectionOpened(true);
+  const reviewOpened = useOpenedOnce(reviews.modalVisible);
+  const collectionOpened = useOpenedOnce(bookmarks.showCollection);
 
   const restaurantId = details?.restaurantId;
   const googleReviews = details?.googleReviews ?? [];
