@@ -8,14 +8,22 @@
 //   POST   /__control/session                 {token, userId?} a token of an account (default: the sample user)
 //   GET    /__control/otp?email=...&type=1     the one-time code last sent to an address (type 1 or 2;
 //                                             without a type, also an e-mail change's code)
+//   POST   /__control/provider-token          {loginType, socialId, emailId?} -> {token}: what Google,
+//                                             Facebook or Apple would hand the app for that identity
 // The control paths answer only requests without an Origin (tools, the test runner) or from an
 // origin in `controlOrigins` (the demo's own page): another site's script gets 403.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
-import { codeFor, purposeOf } from './authData';
+import { codeFor, issueProviderToken, purposeOf } from './authData';
 import { createState, type SampleUser, type StandinState } from './data';
-import { sessionExpired } from './envelope';
+import { fail, sessionExpired } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import type {
   LogEntry,
@@ -265,6 +273,25 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         change?.code ?? codeFor(holder.state.auth, email, purposeOf(url.searchParams.get('type')));
       return send(res, code ? { body: { code } } : { status: 404, body: { code: null } }, origin);
     }
+    if (url.pathname === '/__control/provider-token' && req.method === 'POST') {
+      const { body } = await parseBody(await readBody(req), 'application/json');
+      const b = (body ?? {}) as { loginType?: unknown; socialId?: unknown; emailId?: unknown };
+      const loginType = typeof b.loginType === 'string' ? b.loginType : '';
+      const socialId = typeof b.socialId === 'string' ? b.socialId : '';
+      if (!['google', 'fb', 'apple'].includes(loginType.toLowerCase()) || !socialId) {
+        return send(
+          res,
+          {
+            status: 400,
+            body: { error: 'expected {loginType: Google|FB|Apple, socialId, emailId?}' },
+          },
+          origin,
+        );
+      }
+      const emailId = typeof b.emailId === 'string' && b.emailId.trim() ? b.emailId : null;
+      const token = issueProviderToken(holder.state.auth, { loginType, socialId, emailId });
+      return send(res, { body: { token } }, origin);
+    }
     if (url.pathname === '/__control/script' && req.method === 'POST') {
       const { body } = await parseBody(await readBody(req), 'application/json');
       const b = body as { operation?: unknown; replies?: unknown } | null;
@@ -356,6 +383,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         body: scripted.body,
         contentType: scripted.contentType,
       };
+    } else if (scripted?.status !== undefined && scripted.status >= 400) {
+      // A scripted failure without a body is the server failing: nothing is done, and the
+      // envelope says so with the status's own text ("Internal Server Error"), never "Success".
+      reply = fail(scripted.status, STATUS_CODES[scripted.status] ?? 'Server error');
     } else {
       const route = found.entry.route;
       const user = userOf(holder.state, req.headers.authorization);

@@ -38,7 +38,11 @@ export type Reply = {
 
 /** A reply a test queues for the next request of one operation. */
 export type ScriptedReply = {
-  /** HTTP status; default 200, or the normal answer's status when no body is given. */
+  /**
+   * HTTP status; default 200, or the normal answer's status when no body is given. Without a
+   * body, a status of 400 or more answers a failure envelope with that status's text
+   * ("Internal Server Error") and the operation does nothing.
+   */
   status?: number;
   /** Replaces the normal answer's body (a Buffer goes as it is); leave out to keep the normal answer. */
   body?: unknown;

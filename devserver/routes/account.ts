@@ -1,7 +1,7 @@
 // The account operations: logout, settings, contact form, FAQ, password change, account
 // deletion, profile edit, e-mail change and the notifications list; plus the content pages.
 // Whatever changes an account acts on the token's own account only.
-import { endSessions, newCode, tryCode } from '../authData';
+import { checkAddressCode, codeSendRefusal, endSessions, lockedText, newCode } from '../authData';
 import { CONTENT_PAGES, OUTSIDE_SITES } from '../contentPages';
 import type { SampleUser } from '../data';
 import { fail, ok } from '../envelope';
@@ -201,6 +201,9 @@ export const accountRoutes: Route[] = [
     handle: (req, ctx) => {
       const checked = emailChange(req, ctx);
       if (!('newEmail' in checked)) return checked;
+      // The new address counts its codes with every other code sent to it.
+      const refused = codeSendRefusal(ctx.state.auth, checked.newEmail);
+      if (refused !== null) return fail(429, refused);
       ctx.state.account.emailCodes.set(me(ctx).profile.userId, {
         newEmail: checked.newEmail,
         ...newCode(ctx.state.auth.now()),
@@ -221,7 +224,13 @@ export const accountRoutes: Route[] = [
       if (!pending || pending.newEmail !== checked.newEmail) {
         return fail(400, 'Invalid verification code');
       }
-      const check = tryCode(pending, otp, ctx.state.auth.now());
+      const check = checkAddressCode(ctx.state.auth, checked.newEmail, pending, otp);
+      if (check === 'locked') {
+        return fail(
+          429,
+          lockedText(ctx.state.auth, checked.newEmail) ?? 'Invalid verification code',
+        );
+      }
       if (check === 'expired') {
         return fail(400, 'This verification code has expired. Please request a new one.');
       }

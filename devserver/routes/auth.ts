@@ -4,6 +4,8 @@ import {
   checkCode,
   endSessions,
   issueCode,
+  lockedText,
+  providerIdentity,
   purposeOf,
   spendCode,
   type PendingSocial,
@@ -30,12 +32,14 @@ export const AUTH_TEXTS = {
   expiredCode: 'This verification code has expired. Please request a new one.',
   unverifiedSocial: 'We could not verify your sign-in. Please try again.',
   registrationExpired: 'Your registration could not be completed. Please sign in again.',
+  alreadyVerified: 'This account is already verified. Please sign in.',
 } as const;
 
 /** The failure of a code that did not pass; null when it did. */
 function codeFailure(state: StandinState, email: string, purpose: 1 | 2, given: unknown) {
   const check = checkCode(state.auth, email, purpose, given);
   if (check === 'ok') return null;
+  if (check === 'locked') return fail(429, lockedText(state.auth, email) ?? AUTH_TEXTS.wrongCode);
   return fail(400, check === 'expired' ? AUTH_TEXTS.expiredCode : AUTH_TEXTS.wrongCode);
 }
 
@@ -82,6 +86,7 @@ export const authRoutes: Route[] = [
       if (!user) return fail(400, AUTH_TEXTS.unknownEmail);
       if (text(b.Password) !== user.password) return fail(400, AUTH_TEXTS.wrongPassword);
       if (!user.profile.isVerified) {
+        // Past the address's limit no new code goes out: the earlier one stays good.
         issueCode(state.auth, user.profile.emailId, 1);
         return ok({ token: '', userDetails: user.profile });
       }
@@ -95,17 +100,20 @@ export const authRoutes: Route[] = [
       const b = isObject(req.body) ? req.body : {};
       const loginType = text(b.loginType);
       const socialId = text(b.socialId);
-      // A real server checks the provider's token; the stand-in only asks for one.
-      if (!loginType || !socialId || !text(b.providerToken)) {
-        return fail(400, AUTH_TEXTS.unverifiedSocial);
-      }
+      // As a real server checks the token with the provider: only a token the stand-in issued
+      // for this provider and social id (`/__control/provider-token`) passes.
+      const identity = providerIdentity(state.auth, text(b.providerToken), loginType, socialId);
+      if (!loginType || !socialId || !identity) return fail(400, AUTH_TEXTS.unverifiedSocial);
       const key = `${loginType.toLowerCase()}:${socialId}`;
       const linked = state.auth.socialAccounts.get(key);
+      // Only the address the provider vouches for finds an account, never the body's own.
       const known =
         state.users.find((u) => u.profile.userId === linked) ??
-        (text(b.emailId) ? findByEmail(state, text(b.emailId)) : undefined);
+        (identity.emailId ? findByEmail(state, identity.emailId) : undefined);
       if (known) {
         state.auth.socialAccounts.set(key, known.profile.userId);
+        // The provider has proved the address, as the code would have.
+        known.profile.isVerified = true;
         return session(state, known, { isNewRegistration: false });
       }
       // Good only for finishing this registration, not as an account's session.
@@ -113,7 +121,7 @@ export const authRoutes: Route[] = [
       const pending: PendingSocial = {
         loginType,
         socialId,
-        providerEmail: text(b.emailId) || null,
+        providerEmail: identity.emailId ?? (text(b.emailId) || null),
         fullName: text(b.fullName),
       };
       state.auth.pendingSocial.set(token, pending);
@@ -165,7 +173,8 @@ export const authRoutes: Route[] = [
     handle: (req, { state }) => {
       const user = findByEmail(state, text(req.query.emailId));
       if (!user) return fail(400, AUTH_TEXTS.unknownEmail);
-      issueCode(state.auth, user.profile.emailId, 2);
+      const issued = issueCode(state.auth, user.profile.emailId, 2);
+      if ('refused' in issued) return fail(429, issued.refused);
       return ok(null, 'Verification code sent to your email.');
     },
   },
@@ -177,6 +186,8 @@ export const authRoutes: Route[] = [
       const user = findByEmail(state, text(b.EmailId));
       const purpose = purposeOf(b.type);
       if (!user) return fail(400, AUTH_TEXTS.wrongCode);
+      // A confirmation code opens a session only to finish a sign-up, never for a verified account.
+      if (purpose === 1 && user.profile.isVerified) return fail(400, AUTH_TEXTS.alreadyVerified);
       const failure = codeFailure(state, user.profile.emailId, purpose, b.OTP);
       if (failure) return failure;
       if (purpose === 2) return ok(null, 'Code verified'); // spent by the password reset
@@ -191,8 +202,11 @@ export const authRoutes: Route[] = [
     handle: (req, { state }) => {
       const b = isObject(req.body) ? req.body : {};
       const user = findByEmail(state, text(b.emailId));
+      const purpose = purposeOf(b.type);
       if (!user) return fail(400, AUTH_TEXTS.unknownEmail);
-      issueCode(state.auth, user.profile.emailId, purposeOf(b.type));
+      if (purpose === 1 && user.profile.isVerified) return fail(400, AUTH_TEXTS.alreadyVerified);
+      const issued = issueCode(state.auth, user.profile.emailId, purpose);
+      if ('refused' in issued) return fail(429, issued.refused);
       return ok(null, 'Verification code sent to your email.');
     },
   },
