@@ -17,7 +17,7 @@ import type {
 // A JSON or digest-site request, and the digest site's token request, give up after a minute
 // in all.
 export const REQUEST_TIMEOUT_MS = 60000;
-// A multipart upload gives up after a minute without progress: up to three 1600 px photos on a
+// A picture upload gives up after a minute without progress: up to three 1600 px photos on a
 // slow uplink take longer than a minute in all, and one cut off while it still moves would fail
 // as "Network Error" while the server keeps what it received (a retry then sends it twice).
 export const UPLOAD_IDLE_TIMEOUT_MS = 60000;
