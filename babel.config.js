@@ -26,15 +26,16 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const { releaseDropsConsole } = require('./scripts/console-removal');
+
 module.exports = function (api) {
   const jest = api.env('test');
   // Release bundles (web and Android) lose every console call, so nothing a screen logs reaches
   // a phone's system log. Development, Jest and the stand-in build of the demo and the browser
   // tests (PELLAMY_KEEP_CONSOLE=1, whose console the tests read) keep them.
   const isDev = api.caller((caller) => Boolean(caller && caller.isDev));
-  const release = api.cache.using(
-    () => process.env.NODE_ENV === 'production' && process.env.PELLAMY_KEEP_CONSOLE !== '1',
-  );
+  // The same settings make up part of Metro's cache key (metro.config.js).
+  const release = api.cache.using(() => releaseDropsConsole());
   const dropConsole = release && !isDev;
   return {
     presets: ['babel-preset-expo'],

@@ -2,7 +2,14 @@ const { readdirSync } = require('node:fs');
 const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { consoleCacheVersion } = require('./scripts/console-removal');
+
 const config = getDefaultConfig(__dirname);
+
+// Whether babel.config.js drops the console calls depends on NODE_ENV and PELLAMY_KEEP_CONSOLE:
+// both are part of the key of Metro's transform cache, so a release export never reuses the
+// modules of a test build (or the reverse), with or without --clear.
+config.cacheVersion = `${config.cacheVersion};${consoleCacheVersion()}`;
 
 // react-native-paper loads a whole icon font for icons given by name. The app hands paper its
 // own icon components only, so that font and its glyph map stay out of the bundles; an icon

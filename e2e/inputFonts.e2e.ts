@@ -2,8 +2,10 @@
 // loaded, never in the browser's or the system's own font.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { codeFor } from '../devserver/authData';
 import { sampleProfile } from '../devserver/data';
-import { test, visible } from './harness';
+import type { Standin } from '../devserver/server';
+import { eventually, test, visible } from './harness';
 import { routeShown } from './navigation';
 
 type Field = { field: string; font: string; loaded: boolean };
@@ -46,7 +48,7 @@ type Road = {
   where: string;
   signedIn: boolean;
   /** From the opened address to the fields. */
-  reach: (page: Page) => Promise<unknown>;
+  reach: (page: Page, standin: Standin) => Promise<unknown>;
   path?: string;
 };
 
@@ -96,10 +98,23 @@ const roads: Road[] = [
     },
   },
   {
+    // A step of the recovery: no address opens it, so the case goes through the steps before.
     where: 'the password reset',
     signedIn: false,
-    path: 'resetpassword',
-    reach: async (page) => {
+    reach: async (page, standin) => {
+      const email = 'sam.rivers@example.com';
+      await (await button(page, 'Login')).click();
+      await (await visible(page.getByText('Forgot Password?'))).click();
+      await (await visible(page.getByTestId('forgot-email'))).fill(email);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await routeShown(page, '(verification)');
+      const code = await eventually(
+        async () => codeFor(standin.state.auth, email, 2) ?? undefined,
+        'the mailed code',
+      );
+      for (const [i, digit] of [...code].entries()) {
+        await page.getByTestId(`code-box-${i}`).fill(digit);
+      }
       await routeShown(page, '(resetpassword)');
       await visible(page.getByTestId('reset-new'));
     },
@@ -246,10 +261,11 @@ for (const road of roads) {
     seedSession,
     open,
     page,
+    standin,
   }) => {
     if (road.signedIn) await seedSession({ user: sampleProfile('') });
     await open(road.path);
-    await road.reach(page);
+    await road.reach(page, standin);
     const fields = await fieldsOnScreen(page);
     assert.ok(fields.length > 0, 'a text field on screen');
     const wrong = fields.filter(({ font, loaded }) => !/^"?Poppins_/.test(font) || !loaded);

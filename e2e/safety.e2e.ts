@@ -1,8 +1,11 @@
 // Content the app did not write stays harmless in the browser: links in FAQ answers open only
-// as web addresses, and another user's review shows a link's real address and loads no picture.
+// as web addresses, another user's review shows a link's real address and loads no picture, and
+// no address opens a step of a flow with values of its own.
 import assert from 'node:assert/strict';
+import { codeFor } from '../devserver/authData';
 import { picturePng } from '../devserver/png';
 import { eventually, test, visible } from './harness';
+import { routeShown } from './navigation';
 
 test('an FAQ answer opens its web link and ignores script and app links', async ({
   seedSession,
@@ -121,4 +124,68 @@ test('a profile picture is checked by its content and goes up as a JPEG', async 
   const stored = await fetch(standin.state.users[0].profile.imageUrl);
   const head = new Uint8Array(await stored.arrayBuffer()).subarray(0, 3);
   assert.deepEqual([...head], [0xff, 0xd8, 0xff]);
+});
+
+test('no address opens a step of a flow: the sign-in and reset links open the first screen', async ({
+  open,
+  page,
+  errors,
+}) => {
+  for (const path of [
+    'socialsignup?token=attacker-social-token&type=3&email=sam.rivers%40example.com',
+    'socialalt?token=apple-id&credential=identity-token&userName=Al&user=apple-id&type=1',
+    'resetpassword?email=sam.rivers%40example.com&otp=1234',
+    '(socialsignup)?token=attacker-social-token&type=3',
+  ]) {
+    await open(path);
+    await routeShown(page, '(onboarding)');
+    await visible(page.getByRole('button', { name: 'Create an account' }));
+    for (const screen of ['social-signup-screen', 'social-alt-screen', 'reset-password-screen']) {
+      assert.equal(await page.getByTestId(screen).count(), 0, `${screen} from ${path}`);
+    }
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('no address frames an outside site under the app: /internalweb opens home', async ({
+  seedSession,
+  open,
+  page,
+}) => {
+  await seedSession();
+  await open('internalweb?url=https%3A%2F%2Fany.site%2F&header=Sign%20in%20again');
+  await visible(page.getByTestId('restaurant-list-item'));
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.getByText('Sign in again').count(), 0);
+});
+
+test('the reset step keeps its code out of the address and the history', async ({
+  open,
+  page,
+  standin,
+}) => {
+  const email = 'sam.rivers@example.com';
+  await open();
+  await (await visible(page.getByRole('button', { name: 'Login', exact: true }))).click();
+  await (await visible(page.getByText('Forgot Password?'))).click();
+  await (await visible(page.getByTestId('forgot-email'))).fill(email);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await routeShown(page, '(verification)');
+  const code = await eventually(
+    async () => codeFor(standin.state.auth, email, 2) ?? undefined,
+    'the mailed code',
+  );
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByTestId(`code-box-${i}`).fill(digit);
+  }
+  await routeShown(page, '(resetpassword)');
+  await visible(page.getByTestId('reset-new'));
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/resetpassword');
+  assert.equal(address.search, '');
+  assert.ok(!page.url().includes(code) && !page.url().includes('sam.rivers'), page.url());
+  // The step before keeps no address of the e-mail either; the browser's back returns to it.
+  await page.goBack();
+  await routeShown(page, '(verification)');
+  assert.equal(new URL(page.url()).search, '');
 });

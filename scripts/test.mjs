@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The whole suite, as CI runs it: typecheck, lint, jest, the Android and web bundles,
-// then the browser end-to-end tests. Ends with one line "N passed, N failed".
+// The whole suite, as CI runs it: typecheck, lint, jest, the Android and web bundles, a plain
+// release web bundle after the test one, then the browser end-to-end tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -77,6 +77,18 @@ step('android bundle', 'npx', [
 
 step('web bundle', 'node', ['scripts/build-web.mjs', 'dist-web']);
 step('web icon fonts', 'node', ['scripts/check-icon-fonts.mjs', 'dist-web']);
+// Right after that test build (PELLAMY_KEEP_CONSOLE=1, --clear), a plain release export without
+// --clear: Metro's cache must not hand the test build's console calls on to it.
+step(
+  'release web bundle after the test build',
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web-release'],
+  { PELLAMY_KEEP_CONSOLE: '' },
+);
+step('release web bundle has no console call', 'node', [
+  'scripts/check-release-console.mjs',
+  'dist-web-release',
+]);
 step('bundle sizes', 'node', ['scripts/check-bundle-sizes.mjs', 'dist-web', 'dist-android']);
 
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));

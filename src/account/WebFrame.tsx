@@ -10,6 +10,12 @@ export interface WebFrameProps {
   testID?: string;
 }
 
+// react-native-webview hands every address outside its origin list to the system itself
+// (Linking.openURL), before onShouldStartLoadWithRequest is asked: with a list of web origins,
+// a page's intent:, market:, file:, content:, sms: or custom-scheme link would reach another
+// app. Every address passes the list, so `allowInView` alone decides what a page may reach.
+const ORIGIN_WHITELIST = ['*'];
+
 /** A web view that shows web addresses only and reaches no file on the device. */
 export function WebFrame({ url, onLoadStart, onLoadEnd, testID }: WebFrameProps) {
   if (!isWebAddress(url)) return null;
@@ -19,7 +25,7 @@ export function WebFrame({ url, onLoadStart, onLoadEnd, testID }: WebFrameProps)
       testID={testID}
       source={{ uri: address }}
       style={styles.view}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={(request) => allowInView(request.url)}
       setSupportMultipleWindows={false}
       allowFileAccess={false}

@@ -9,6 +9,8 @@ import {
   useSingleFlight,
 } from '../api';
 import { showAlert } from '../common/alert';
+import { cleanLink, linkKind } from '../common/links';
+import { log } from '../common/log';
 import { preparePhoto } from '../common/photos';
 import { useSnackbar } from '../common/Snackbar';
 import { setUser, useAppDispatch, useAppSelector, type UserDetails } from '../store';
@@ -30,6 +32,24 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   aspect: [4, 3],
   quality: 0.5,
 };
+
+/**
+ * The stored picture as it goes up again when the user chose no new one: only a web address,
+ * through the same check and re-encoding as a new pick, so what goes up is a JPEG the app
+ * wrote itself. React Native's uploader opens file: and content: addresses too, so a stored
+ * address that named a file on the phone would upload it. Null: save without the picture.
+ */
+export async function storedPictureToResend(address: string): Promise<string | null> {
+  if (linkKind(address) !== 'web') {
+    if (address.trim() !== '')
+      log.info('The stored picture is not a web address; saved without it');
+    return null;
+  }
+  const prepared = await preparePhoto(cleanLink(address));
+  if (prepared.ok) return prepared.uri;
+  log.info('The stored picture could not be read as a photo; saved without it');
+  return null;
+}
 
 function userDetailsOf(payload: unknown): UserDetails | null {
   const details = (payload as { userDetails?: unknown } | null)?.userDetails;
@@ -57,6 +77,9 @@ export function useEditProfile() {
   const [pickerVisible, setPickerShown] = useState(false);
   const [pickMessage, setPickMessage] = useState<string | null>(null);
   const picking = useRef(false);
+  // The address of the picture the user chose here, already checked and re-encoded; any other
+  // picture address is the stored one.
+  const picked = useRef<string | null>(null);
   const setPickerVisible = (shown: boolean) => {
     setPickMessage(null);
     setPickerShown(shown);
@@ -70,6 +93,7 @@ export function useEditProfile() {
       setPickMessage(prepared.message);
       return false;
     }
+    picked.current = prepared.uri;
     update({ picture: prepared.uri });
     return true;
   };
@@ -123,10 +147,16 @@ export function useEditProfile() {
       if (Object.keys(found).length > 0) return;
       setSaving(true);
       const fields = profileFields(form);
+      const picture =
+        form.picture === ''
+          ? null
+          : form.picture === picked.current
+            ? form.picture
+            : await storedPictureToResend(form.picture);
       const outcome = await call(
         (t) =>
-          form.picture
-            ? ApiService.editProfile(t, form.picture, fields)
+          picture
+            ? ApiService.editProfile(t, picture, fields)
             : ApiService.editProfileWOImage(t, fields),
         { expiredMessage: SESSION_EXPIRED_STATUS },
       );

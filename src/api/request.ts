@@ -14,9 +14,44 @@ import type {
   QueryRecord,
 } from './types';
 
-// Every request gives up after a minute: JSON, digest-site and multipart alike.
+// A JSON or digest-site request, and the digest site's token request, give up after a minute
+// in all.
 export const REQUEST_TIMEOUT_MS = 60000;
+// A picture upload gives up after a minute without progress: up to three 1600 px photos on a
+// slow uplink take longer than a minute in all, and one cut off while it still moves would fail
+// as "Network Error" while the server keeps what it received (a retry then sends it twice).
+export const UPLOAD_IDLE_TIMEOUT_MS = 60000;
 const NETWORK_ERROR = 'Network Error';
+
+let uploadIdleMs = UPLOAD_IDLE_TIMEOUT_MS;
+
+/** The window an upload may go without progress; without a value, the minute again. */
+export function setUploadIdleTimeout(ms: number = UPLOAD_IDLE_TIMEOUT_MS): void {
+  uploadIdleMs = ms;
+}
+
+/**
+ * Gives up on a request after `idleMs` without a byte sent or received: each progress report
+ * of the upload or of the answer starts the window again.
+ */
+function idleWatch(idleMs: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const touch = () => {
+    stop();
+    timer = setTimeout(() => controller.abort(), idleMs);
+  };
+  touch();
+  return {
+    options: { signal: controller.signal, onUploadProgress: touch, onDownloadProgress: touch },
+    idled: () => controller.signal.aborted,
+    stop,
+  };
+}
 
 // The service's own client: it sends exactly the headers it is given, so the client's
 // default Accept is left out and request bodies are serialised here.
@@ -189,13 +224,18 @@ function appendFields(form: FormData, fields: FormFields | undefined): void {
   }
 }
 
-/** Sends a multipart form; `accepts` decides which success-status bodies count as success. */
+/**
+ * Sends a multipart form; `accepts` decides which success-status bodies count as success. A
+ * form of pictures (`pictures`) gives up after the idle window without progress, any other
+ * after a minute in all.
+ */
 async function sendForm<T>(
   url: string,
   buildForm: () => Promise<FormData>,
   headers: HeaderSet,
   options: ExtraOptions | undefined,
   accepts: (body: unknown) => boolean,
+  pictures: boolean,
 ): Promise<ApiResult<T>> {
   log.info('request', loggableUrl(url));
   let form: FormData;
@@ -206,11 +246,22 @@ async function sendForm<T>(
     return { success: false, error: NETWORK_ERROR };
   }
   const own = splitOptions(headers, options);
-  const outcome = await send(
-    { url, method: 'post', data: form, timeout: REQUEST_TIMEOUT_MS, ...own.rest },
-    own.headers,
-    false,
-  );
+  // For pictures, no time-out in all: the idle window alone ends an upload that still moves.
+  // (A small form keeps its minute: in a browser, a listener on the upload's progress would
+  // add a preflight request to the digest site's token request.)
+  const watch = pictures ? idleWatch(uploadIdleMs) : null;
+  const timing = watch ? { timeout: 0, ...watch.options } : { timeout: REQUEST_TIMEOUT_MS };
+  let outcome: Outcome;
+  try {
+    outcome = await send(
+      { url, method: 'post', data: form, ...timing, ...own.rest },
+      own.headers,
+      false,
+    );
+  } finally {
+    watch?.stop();
+  }
+  if (watch?.idled()) log.info('Error:', `no upload progress for ${uploadIdleMs} ms`);
   if (!outcome.replied) return { success: false, error: NETWORK_ERROR };
   const { ok, body } = outcome;
   if (ok && accepts(body)) return { success: true, data: body as T };
@@ -259,6 +310,7 @@ export function uploadProfileImage<T = unknown>(
     uploadHeaders(token),
     options,
     uploadAccepted,
+    true,
   );
 }
 
@@ -289,6 +341,7 @@ export function uploadProfileImageSingle<T = unknown>(
     uploadHeaders(token),
     options,
     uploadAccepted,
+    true,
   );
 }
 
@@ -308,6 +361,7 @@ export function fetchToken<T = unknown>(
     { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     options,
     (body) => !isEmptyBody(body) && !isUnreadable(body),
+    false,
   );
 }
 

@@ -14,10 +14,11 @@ import { DashboardStack } from './DashboardStack';
 import { GestureRoot } from './GestureRoot';
 import { APP_FONTS, LATER_FONTS } from './fonts';
 import { navigationRef } from './navigation';
-import { documentTitleFor, WEB_LINKING_SCREENS } from './screenTitles';
+import { documentTitleFor } from './screenTitles';
 import { SessionWatch } from './SessionWatch';
 import { useAppStartup } from './useAppStartup';
 import { VersionBanner } from './VersionBanner';
+import { WEB_LINKING } from './webLinking';
 
 export function App() {
   const [splashFinished, setSplashFinished] = useState(false);
@@ -71,7 +72,7 @@ const AppShell = memo(function AppShell({
                 ref={navigationRef}
                 theme={DefaultTheme}
                 documentTitle={DOCUMENT_TITLE}
-                linking={WEB_LINKING}
+                linking={LINKING}
               >
                 <GestureRoot style={styles.fill}>
                   {signedIn ? <DashboardStack /> : <AuthStack />}
@@ -123,7 +124,6 @@ const DOCUMENT_TITLE = {
 };
 
 // On the web the routes have addresses, so the browser's back button moves back in the app.
-const WEB_LINKING =
-  Platform.OS === 'web' ? { prefixes: [], config: { screens: WEB_LINKING_SCREENS } } : undefined;
+const LINKING = Platform.OS === 'web' ? WEB_LINKING : undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -67,13 +67,32 @@ export function readPoint(text: string): Point | undefined {
 }
 
 /**
+ * Steps of a flow, which open only from the app's own steps: the code check opens from the
+ * sign-up, the sign-in and the forgot-password form, the reset from the code check, the social
+ * completions from a social sign-in, the outside website from a restaurant's or a company's
+ * record. What they are given (a reset code, a sign-in token, a social id and credential, the
+ * site to frame) stays in navigation state: no address opens them, and the address shown
+ * while they are on top is their bare path, without their values.
+ */
+export const FLOW_STEPS: ReadonlySet<string> = new Set([
+  '(verification)',
+  '(resetpassword)',
+  '(socialsignup)',
+  '(socialalt)',
+  '(internalweb)',
+]);
+
+/** The address shown while a flow step is on top: its name, and nothing it was given. */
+export const flowStepPath = (routeName: string) => `/${pathOf(routeName)}`;
+
+/**
  * Browser addresses of the routes: the browser's back and forward buttons move through the
- * app's history, and an address opens its screen.
+ * app's history, and an address opens its screen. The flow steps have none.
  */
 export const WEB_LINKING_SCREENS = {
   ...Object.fromEntries(
     Object.keys(SCREEN_TITLES)
-      .filter((name) => name.startsWith('('))
+      .filter((name) => name.startsWith('(') && !FLOW_STEPS.has(name))
       .map((name) => [name, pathOf(name)]),
   ),
   // The search centre is a record: the address carries it as text and reads it back.

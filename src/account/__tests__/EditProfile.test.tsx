@@ -88,13 +88,70 @@ describe('EditProfile', () => {
     ]);
   });
 
-  it('a stored picture that cannot be read sends nothing and says so', async () => {
-    profile().imageUrl = `${standin.url}content/Content/profile/missing.jpg`;
+  it.each([
+    ['that is missing', 'content/Content/profile/missing.jpg'],
+    ['that is no picture', 'api/MyProfile'],
+  ])('a stored picture %s saves the form without the image part', async (_what, path) => {
+    profile().imageUrl = `${standin.url}${path}`;
+    const { store } = await open();
+    type('profile-name', 'Sammy');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(await screen.findByText('Profile Updated Successfully')).toBeTruthy();
+    expect(uploads()).toHaveLength(1);
+    expect(uploads()[0].parts).toEqual([
+      { name: 'fullName', value: 'Sammy' },
+      { name: 'zipCode', value: '' },
+      { name: 'userMilesOptionCode', value: '' },
+      { name: 'isMessagingAllowed', value: '0' },
+    ]);
+    expect(store.getState().auth.user?.fullName).toBe('Sammy');
+  });
+
+  it('the stored picture goes up again through the photo check and re-encoding', async () => {
+    const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+    ImageManipulator.manipulate.mockClear();
     await open();
     fireEvent.press(screen.getByTestId('profile-save'));
-    expect(await screen.findByText('Hmmm...something went wrong. Please try again.')).toBeTruthy();
-    expect(uploads()).toHaveLength(0);
-    expect(screen.getByTestId('profile-name').props.value).toBe('Sam Rivers');
+    expect(await screen.findByText('Profile Updated Successfully')).toBeTruthy();
+    const stored = `${standin.url}content/Content/profile/1042.png`;
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith(stored);
+    expect(uploads()[0].parts?.[0]).toMatchObject({ name: 'image', type: 'image/jpeg' });
+  });
+
+  // On Android, React Native's uploader opens file: and content: addresses as well: a stored
+  // address from the server that names a file on the phone must never be read or sent.
+  it.each([
+    'file:///data/user/0/com.pellamy/files/persistStore/root',
+    'FILE:///sdcard/DCIM/private.jpg',
+    ' file:///data/local/tmp/x.jpg',
+    'content://com.android.contacts/contacts/1/photo',
+    'content://media/external/images/media/1',
+    '/data/user/0/com.pellamy/shared_prefs/secrets.xml',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'asset:/profile.jpg',
+  ])('a stored picture at %j is not read, and the form saves without it', async (address) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+    ImageManipulator.manipulate.mockClear();
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const { ApiService } = require('../../api');
+    const withImage = jest.spyOn(ApiService, 'editProfile');
+    profile().imageUrl = address;
+    await open();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(await screen.findByText('Profile Updated Successfully')).toBeTruthy();
+    expect(withImage).not.toHaveBeenCalled();
+    expect(uploads()[0].parts?.map((p) => p.name)).toEqual([
+      'fullName',
+      'zipCode',
+      'userMilesOptionCode',
+      'isMessagingAllowed',
+    ]);
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+    const addresses = fetched.mock.calls.map(([input]) =>
+      input instanceof Request ? input.url : String(input),
+    );
+    expect(addresses.filter((a) => !a.startsWith(standin.url))).toEqual([]);
   });
 
   it('with the switch on, the checks stop the save; switching off hides the fields but not the messages', async () => {

@@ -107,6 +107,21 @@ describe('WebPageScreen', () => {
     expect(screen.getByTestId('activity-loader')).toBeTruthy();
   });
 
+  // An address of the browser build opens this screen with any id: the frame stays on the
+  // content site whatever the id says.
+  it.each([
+    'https://evil.example/login',
+    '//evil.example/login',
+    '@evil.example',
+    '../../../evil.example',
+    '..',
+    'Terms?next=https://evil.example',
+  ])('an id of %j still frames a page of the content site', async (id) => {
+    renderScreen('(webpage)', WebPageScreen, { params: { id, header: 'Terms' } });
+    const view = await screen.findByTestId('content-page');
+    expect(new URL(view.props.source.uri).origin).toBe('https://content.example.com');
+  });
+
   it('keeps file access off and lets only web addresses load inside', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen('(webpage)', WebPageScreen, { params: { id: 'About', header: 'About us' } });
