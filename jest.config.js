@@ -2,7 +2,8 @@
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 module.exports = {
-  preset: 'jest-expo',
+  // The app is built for Android; a web twin's test imports its `.web` file itself.
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   // Screen tests talk to real loopback servers; a busy CI machine needs more than 5 s.

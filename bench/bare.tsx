@@ -1,9 +1,11 @@
 // The bench's reference pages, nothing else on them.
 // "list": fetches the same restaurants answer as home and draws the rows in a plain
 // react-native-web FlatList of bounded height (so it virtualises), with a button that opens
-// a plain dialog.
+// a plain dialog, which fetches the restaurant categories as the filters dialog does and draws
+// them.
 // "replay": a button that sends the requests a screen of the app sent when it opened, in the
-// same waves (a wave starts once the one before has answered), and shows the answers.
+// same waves (a wave starts once the one before has answered), and shows the answers; the
+// statuses of the answers go to `window.__replayStatuses`, one list per wave.
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +13,7 @@ type Replayed = { url: string; method: string; headers: Record<string, string>; 
 
 declare global {
   interface Window {
+    __replayStatuses?: number[][];
     __BENCH__:
       | { mode: 'list'; api: string; token: string; query: object }
       | { mode: 'replay'; waves: Replayed[][] };
@@ -18,6 +21,30 @@ declare global {
 }
 
 type Row = { RestaurantId: number; RestaurantName: string; Distance: number; StarRating: number };
+type Category = { Id: number; Name: string };
+
+function BareDialog({ api, token }: { api: string; token: string }) {
+  const [categories, setCategories] = useState<Category[]>([]);
+  useEffect(() => {
+    void fetch(`${api}restaurants/categories`, {
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: token },
+    })
+      .then((response) => response.json())
+      .then((json: { data?: Category[] }) =>
+        setCategories(Array.isArray(json.data) ? json.data : []),
+      );
+  }, [api, token]);
+  return (
+    <View style={styles.dialog} testID="bare-dialog">
+      <Text>Filters</Text>
+      {categories.map((category) => (
+        <Text key={category.Id} testID={`bare-category-${category.Id}`}>
+          {category.Name}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 function BareList({ api, token, query }: { api: string; token: string; query: object }) {
   const [rows, setRows] = useState<Row[]>([]);
@@ -47,11 +74,7 @@ function BareList({ api, token, query }: { api: string; token: string; query: ob
           </View>
         )}
       />
-      {dialog ? (
-        <View style={styles.dialog} testID="bare-dialog">
-          <Text>Filters</Text>
-        </View>
-      ) : null}
+      {dialog ? <BareDialog api={api} token={token} /> : null}
     </View>
   );
 }
@@ -60,15 +83,19 @@ function BareReplay({ waves }: { waves: Replayed[][] }) {
   const [answers, setAnswers] = useState<string[] | null>(null);
   const open = async () => {
     let last: string[] = [];
+    const statuses: number[][] = [];
     for (const wave of waves) {
-      last = await Promise.all(
+      const answered = await Promise.all(
         wave.map((r) =>
-          fetch(r.url, { method: r.method, headers: r.headers, body: r.body }).then((response) =>
-            response.text(),
+          fetch(r.url, { method: r.method, headers: r.headers, body: r.body }).then(
+            async (response) => [response.status, await response.text()] as const,
           ),
         ),
       );
+      statuses.push(answered.map(([status]) => status));
+      last = answered.map(([, text]) => text);
     }
+    window.__replayStatuses = statuses;
     setAnswers(last);
   };
   return (

@@ -1,10 +1,12 @@
 // npm run bench [-- --rows N --pairs N]: the app against bare react-native-web pages doing the
-// same work, in one headless Chromium, in alternating pairs. Prints medians and ratios.
+// same work, in one headless Chromium, in alternating pairs. Prints medians with their spread
+// over the pairs (lowest to highest), and ratios.
 //  - start: home against a virtualised FlatList of the same rows (first card, time to usable,
 //    long tasks, heap, markers);
-//  - tap: a tap at the filters button as soon as the first card shows, to the dialog;
+//  - tap: a tap at the filters button as soon as the first card shows, to the dialog with its
+//    restaurant categories drawn;
 //  - screens: a tap that opens a screen, to its content, against a page that replays the
-//    requests that screen sent when it opened.
+//    requests that screen sent when it opened (and must get the answers the app got).
 import { build } from 'esbuild';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -265,7 +267,7 @@ async function measureStart(
   }
 }
 
-/** A tap at the filters button as soon as the first card shows, to the dialog on screen. */
+/** A tap at the filters button as soon as the first card shows, to the dialog's categories. */
 async function measureTap(browser: Browser, url: string, bare: object | null): Promise<number> {
   const context = await openContext(browser, bare);
   try {
@@ -275,7 +277,7 @@ async function measureTap(browser: Browser, url: string, bare: object | null): P
       ([watch]) => {
         (window as unknown as { __bench: { watch: string } }).__bench.watch = watch;
       },
-      [bare ? '[data-testid="bare-dialog"]' : '[data-testid="filters-radius-value"]'],
+      [bare ? '[data-testid^="bare-category-"]' : '[data-testid^="filters-category-"]'],
     );
     await page.waitForFunction('window.__bench.firstCard !== null', null, {
       polling: 'raf',
@@ -325,7 +327,7 @@ const SCREENS: Screen[] = [
   },
 ];
 
-type Sent = { request: Request; replay: Replayed; start: number; end: number };
+type Sent = { request: Request; replay: Replayed; status: number; start: number; end: number };
 type Replayed = { url: string; method: string; headers: Record<string, string>; body?: string };
 const KEPT_HEADERS = ['authorization', 'content-type', 'accept'];
 
@@ -364,9 +366,10 @@ async function measureScreen(browser: Browser, url: string, screen: Screen): Pro
     await settle(page, url, 1000);
     const sent: Sent[] = [];
     const startFonts = { ...fonts };
-    page.on('requestfinished', (request) => {
+    page.on('requestfinished', async (request) => {
       if (!['xhr', 'fetch'].includes(request.resourceType())) return;
       const timing = request.timing();
+      const status = (await request.response())?.status() ?? 0;
       const headers = Object.fromEntries(
         Object.entries(request.headers()).filter(([name]) => KEPT_HEADERS.includes(name)),
       );
@@ -378,6 +381,7 @@ async function measureScreen(browser: Browser, url: string, screen: Screen): Pro
           headers,
           body: request.postData() ?? undefined,
         },
+        status,
         start: timing.startTime,
         end: timing.startTime + timing.responseEnd,
       });
@@ -409,7 +413,16 @@ async function measureScreen(browser: Browser, url: string, screen: Screen): Pro
   }
 }
 
-async function measureReplay(browser: Browser, url: string, waves: Replayed[][]) {
+/**
+ * The replay of `waves`; it must get the statuses the app got (`statuses`, wave by wave): a
+ * refused request is less work than the app did.
+ */
+async function measureReplay(
+  browser: Browser,
+  url: string,
+  waves: Replayed[][],
+  statuses: number[][],
+) {
   const context = await openContext(browser, { mode: 'replay', waves });
   try {
     const page = await context.newPage();
@@ -422,6 +435,18 @@ async function measureReplay(browser: Browser, url: string, waves: Replayed[][])
     });
     await tapAt(page, page.getByTestId('bare-open'));
     const b = await waitShown(page, 'the replay');
+    const got = (await page.evaluate('window.__replayStatuses')) as number[][];
+    const differ = waves
+      .flat()
+      .map((r, i) => ({ r, app: statuses.flat()[i], replay: got.flat()[i] }))
+      .filter(({ app, replay }) => app !== replay);
+    if (differ.length > 0) {
+      throw new Error(
+        `the replay got other answers than the app: ${differ
+          .map(({ r, app, replay }) => `${r.method} ${r.url} ${replay} (app ${app})`)
+          .join('; ')}`,
+      );
+    }
     return b.shownAt! - b.tapAt!;
   } finally {
     await context.close();
@@ -437,6 +462,13 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => (Number.isNaN(value) ? 'none' : `${Math.round(value)} ms`);
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+/** The median and, beside it, the lowest and highest of the pairs' values. */
+export function withSpread(values: number[], format: (v: number) => string = ms): string {
+  const shown = values.filter((v) => !Number.isNaN(v));
+  if (shown.length === 0) return 'none';
+  const [low, high] = [Math.min(...shown), Math.max(...shown)];
+  return `${format(median(shown))} (${format(low)}–${format(high)})`;
+}
 const fontList = (fonts: Fonts) =>
   Object.entries(fonts)
     .map(([name, n]) => `${name} x${n}`)
@@ -520,14 +552,22 @@ async function main() {
       for (let pair = 0; pair < pairs; pair += 1) {
         seed();
         const app = await measureScreen(browser, appUrl, screen);
+        // Fresh data for the replay, but the sessions and digest tokens the app was given stay
+        // valid: the replay sends the app's own headers.
+        const { sessions } = standin.state;
+        const { tokens } = standin.state.digest;
         seed();
-        const waves = intoWaves(
+        for (const [token, user] of sessions) standin.state.sessions.set(token, user);
+        for (const [token, account] of tokens) standin.state.digest.tokens.set(token, account);
+        const sentWaves = intoWaves(
           app.requests.map((s) => ({
             ...s,
             key: `${s.replay.method} ${s.replay.url} ${s.replay.body ?? ''}`,
           })),
-        ).map((wave) => wave.map((s) => s.replay));
-        const bare = await measureReplay(browser, bareUrl, waves);
+        );
+        const waves = sentWaves.map((wave) => wave.map((s) => s.replay));
+        const statuses = sentWaves.map((wave) => wave.map((s) => s.status));
+        const bare = await measureReplay(browser, bareUrl, waves, statuses);
         runs.app.push(app);
         runs.bare.push(bare);
         console.log(
@@ -543,13 +583,18 @@ async function main() {
     bareServer.close();
   }
 
+  const values = (runs: StartSample[], pick: (s: StartSample) => number | null) =>
+    runs.map(pick).filter((v): v is number => v !== null);
   const m = (runs: StartSample[], pick: (s: StartSample) => number | null) =>
-    median(runs.map(pick).filter((v): v is number => v !== null));
+    median(values(runs, pick));
   const figure = (pick: (s: StartSample) => number | null) => {
     const a = m(starts.home, pick);
     const b = m(starts.bare, pick);
-    return { a, b, text: `${ms(a)} / ${ms(b)} = ${ratio(a, b)}`, ratio: ratio(a, b) };
+    const spreads = `${withSpread(values(starts.home, pick))} / ${withSpread(values(starts.bare, pick))}`;
+    return { a, b, spreads, text: `${spreads} = ${ratio(a, b)}`, ratio: ratio(a, b) };
   };
+  const mbFigure = (v: number) => `${v.toFixed(1)} MB`;
+  const count = (v: number) => String(v);
   const first = figure((s) => s.firstCard);
   // A page with no long task at all is held to one task of the length that makes a task long.
   const longRatio = (a: number, b: number) => ratio(a, Math.max(b, LONG_TASK_MS));
@@ -559,7 +604,6 @@ async function main() {
   const heapBare = m(starts.bare, (s) => s.heapMb);
   const tapHome = median(taps.home);
   const tapBare = median(taps.bare);
-  const markersAt = m(starts.home, (s) => s.markersAt);
   const fonts: Fonts = {};
   for (const s of starts.home) {
     for (const [name, n] of Object.entries(s.fonts)) fonts[name] = Math.max(fonts[name] ?? 0, n);
@@ -573,22 +617,44 @@ async function main() {
     }
   }
 
-  console.log(`\nbench: ${rows} restaurants, ${pairs} pairs (medians; app / bare page = ratio)`);
+  console.log(
+    `\nbench: ${rows} restaurants, ${pairs} pairs (median (lowest–highest pair); app / bare page = ratio of the medians)`,
+  );
   console.log(`  time to first card        ${first.text}`);
   console.log(`  time to usable            ${usable.text}`);
   console.log(
-    `  long-task total           ${ms(long.a)} / ${ms(long.b)} = ${longRatio(long.a, long.b)} (against at least ${LONG_TASK_MS} ms)`,
+    `  long-task total           ${long.spreads} = ${longRatio(long.a, long.b)} (against at least ${LONG_TASK_MS} ms)`,
   );
   console.log(
-    `  heap after GC             ${heapHome.toFixed(1)} MB / ${heapBare.toFixed(1)} MB = ${ratio(heapHome, heapBare)}`,
+    `  heap after GC             ${withSpread(
+      values(starts.home, (s) => s.heapMb),
+      mbFigure,
+    )} / ` +
+      `${withSpread(
+        values(starts.bare, (s) => s.heapMb),
+        mbFigure,
+      )} = ${ratio(heapHome, heapBare)}`,
   );
   console.log(
-    `  rows on the page          ${m(starts.home, (s) => s.rows)} / ${m(starts.bare, (s) => s.rows)}`,
+    `  rows on the page          ${withSpread(
+      values(starts.home, (s) => s.rows),
+      count,
+    )} / ` +
+      `${withSpread(
+        values(starts.bare, (s) => s.rows),
+        count,
+      )}`,
   );
   console.log(
-    `  markers on the page       ${m(starts.home, (s) => s.markers)}, the last one drawn at ${ms(markersAt)}`,
+    `  markers on the page       ${withSpread(
+      values(starts.home, (s) => s.markers),
+      count,
+    )}, ` + `the last one drawn at ${withSpread(values(starts.home, (s) => s.markersAt))}`,
   );
-  console.log(`  tap at first card         ${ms(tapHome)} / ${ms(tapBare)} to the dialog`);
+  console.log(
+    `  tap at first card         ${withSpread(taps.home)} / ${withSpread(taps.bare)} = ` +
+      `${ratio(tapHome, tapBare)} to the dialog's categories`,
+  );
   console.log(
     `  list requests             ${starts.home.map((s) => s.listRequests).join(' ')} (each opening of home)`,
   );
@@ -602,7 +668,9 @@ async function main() {
   for (const [name, { app, bare }] of opened) {
     const a = median(app.map((s) => s.ms));
     const b = median(bare);
-    console.log(`  open ${name.padEnd(21)}${ms(a)} / ${ms(b)} = ${ratio(a, b)}`);
+    console.log(
+      `  open ${name.padEnd(21)}${withSpread(app.map((s) => s.ms))} / ${withSpread(bare)} = ${ratio(a, b)}`,
+    );
     screenRatios.push(`ratio open ${name}: ${ratio(a, b)}`);
   }
   console.log('');

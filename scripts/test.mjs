@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The whole suite, as CI runs it: typecheck, lint, jest, the Android and web bundles, a plain
-// release web bundle after the test one, then the browser end-to-end tests. Ends with one line "N passed, N failed".
+// The whole suite, as CI runs it: typecheck, lint, the Expo dependency check, jest, the Android
+// and web bundles, a plain release web bundle after the test one, then the browser end-to-end
+// tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -52,6 +53,8 @@ function readCounts(file, pick) {
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// The native packages must be the versions this Expo SDK expects (read from the installed expo).
+step('expo dependencies', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' });
 
 const jestReport = join(reports, 'jest.json');
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

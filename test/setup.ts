@@ -125,6 +125,12 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
   useFonts: jest.fn(() => [true, null]),
 }));
+// The font package's own hook, which the screens call, loads through expo-font and would set
+// its state a moment later, outside the test's steps.
+jest.mock('@expo-google-fonts/poppins', () => ({
+  ...jest.requireActual('@expo-google-fonts/poppins'),
+  useFonts: jest.fn(() => [true, null]),
+}));
 
 // Camera and photo library: tests set what the pickers return.
 jest.mock('expo-image-picker', () => ({

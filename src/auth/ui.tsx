@@ -80,7 +80,7 @@ export function AuthScreen({ busy, children, testID, watermark = true, fontsLoad
       ) : null}
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
           contentContainerStyle={styles.content}

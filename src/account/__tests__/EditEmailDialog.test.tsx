@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { KeyboardAvoidingView, Pressable, Text } from 'react-native';
+import { roomAboveKeyboard } from '../../../test/keyboard';
 import { createStandin, type Standin } from '../../../devserver/server';
 import { SEEDED_TOKEN } from '../../../devserver/data';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -58,6 +59,11 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 const code = () => standin.state.account.emailCodes.get(1042)?.code ?? '';
 
 describe('EditEmailDialog', () => {
+  it('with the keyboard open the sheet keeps to the room above it', async () => {
+    setup();
+    expect(await roomAboveKeyboard(screen.UNSAFE_getByType(KeyboardAvoidingView), 450)).toBe(450);
+  });
+
   it.each([
     ['', true],
     ['not-an-address', true],

@@ -2,7 +2,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert, KeyboardAvoidingView, Platform } from 'react-native';
+import { roomAboveKeyboard } from '../../../test/keyboard';
 import { createStandin, type Standin } from '../../../devserver/server';
 import { SEEDED_TOKEN } from '../../../devserver/data';
 import { renderScreen } from '../../../test/stackHarness';
@@ -47,6 +48,12 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 const uploads = () => standin.requests('api/EditProfile');
 
 describe('EditProfile', () => {
+  it('on Android, with the keyboard open the form keeps to the room above it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await open();
+    expect(await roomAboveKeyboard(screen.UNSAFE_getByType(KeyboardAvoidingView), 500)).toBe(500);
+  });
+
   it('fetches the profile on opening and offers its distances', async () => {
     await open({ userMilesOptionCode: 1 });
     expect(standin.requests('api/MyProfile')[0].headers.authorization).toBe(SEEDED_TOKEN);

@@ -38,6 +38,7 @@ function render(auth: object = {}) {
   });
 }
 
+// The Android switch carries its state as `on`.
 const pushSwitch = () => screen.getByTestId('settings-push-switch');
 const flip = (value: boolean) => fireEvent(pushSwitch(), 'valueChange', value);
 const paths = (path: string) => server.requests.filter((r) => r.path === path);
@@ -57,7 +58,7 @@ describe('Settings push switch', () => {
   ])('notificationStatus %p shows the switch %p', async (status, on) => {
     render({ user: { ...USER, notificationStatus: status } });
     await screen.findByText('Notifications');
-    expect(pushSwitch().props.value).toBe(on);
+    expect(pushSwitch().props.on).toBe(on);
   });
 
   it('a flip posts no body and stores the new status', async () => {
@@ -65,13 +66,13 @@ describe('Settings push switch', () => {
     const { store } = render();
     await screen.findByText('Notifications');
     flip(false);
-    expect(pushSwitch().props.value).toBe(false);
+    expect(pushSwitch().props.on).toBe(false);
     await waitFor(() => expect(store.getState().auth.user?.notificationStatus).toBe(0));
     const [request] = paths('tooglenotification');
     expect(request.method).toBe('POST');
     expect(request.headers.authorization).toBe('tok-1');
     expect(request.rawBody).toBe('');
-    expect(pushSwitch().props.value).toBe(false);
+    expect(pushSwitch().props.on).toBe(false);
   });
 
   it('a second flip waits: nothing more is sent until the first answer', async () => {
@@ -85,7 +86,7 @@ describe('Settings push switch', () => {
     expect(paths('tooglenotification')).toHaveLength(1);
     await release();
     await waitFor(() => expect(store.getState().auth.user?.notificationStatus).toBe(0));
-    expect(pushSwitch().props.value).toBe(false);
+    expect(pushSwitch().props.on).toBe(false);
   });
 
   it.each([
@@ -108,7 +109,7 @@ describe('Settings push switch', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Error', text2: text }),
     );
-    expect(pushSwitch().props.value).toBe(true);
+    expect(pushSwitch().props.on).toBe(true);
     expect(store.getState().auth.user?.notificationStatus).toBe(1);
   });
 

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, KeyboardAvoidingView, type AlertButton } from 'react-native';
+import { roomAboveKeyboard } from '../../../test/keyboard';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { renderScreen } from '../../../test/stackHarness';
 
@@ -37,6 +38,12 @@ const auth = { token: 'tok-1', user: { userId: 7, emailId: 'sam@example.com' } }
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 describe('ContactUs', () => {
+  it('with the keyboard open the form keeps to the room above it', async () => {
+    renderScreen('(contactus)', ContactUs, { state: { auth } });
+    await screen.findByTestId('contact-send');
+    expect(await roomAboveKeyboard(screen.UNSAFE_getByType(KeyboardAvoidingView), 500)).toBe(500);
+  });
+
   it('opened without parameters: empty subject, sends as typed with restaurantId "", thanks and goes back', async () => {
     server.reply('contactUs', OK);
     renderScreen('(contactus)', ContactUs, { state: { auth } });

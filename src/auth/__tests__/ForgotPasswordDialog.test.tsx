@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Modal } from 'react-native';
+import { roomAboveKeyboard } from '../../../test/keyboard';
 import { refusedUrl } from '../../../test/loopbackServer';
 import { ApiService, GENERIC_FAILURE } from '../../api';
 import { hasErrorsEmail } from '../ForgotPasswordDialog';
@@ -32,6 +34,13 @@ describe('forgot-password dialog', () => {
     ['ann@example.com', false],
   ])('hasErrorsEmail(%j) is %s', (email, result) => {
     expect(hasErrorsEmail(email)).toBe(result);
+  });
+
+  it('with the keyboard open the sheet keeps to the room above it', async () => {
+    await openDialog();
+    const dialog = screen.UNSAFE_getByType(Modal);
+    const avoiding = within(dialog).UNSAFE_getByType(KeyboardAvoidingView);
+    expect(await roomAboveKeyboard(avoiding, 480)).toBe(480);
   });
 
   it('"Send" stays disabled for an empty or invalid address, without a message', async () => {

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+import { roomAboveKeyboard } from '../../../test/keyboard';
 import { refusedUrl } from '../../../test/loopbackServer';
 import { ApiService, GENERIC_FAILURE } from '../../api';
 import { Login } from '../Login';
@@ -179,10 +181,15 @@ describe('Login screen', () => {
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
   });
 
-  it('on iPhone the row also offers Sign in with Apple', async () => {
+  it('with the keyboard open the page keeps to the room above it', async () => {
+    await openLogin();
+    expect(await roomAboveKeyboard(screen.UNSAFE_getByType(KeyboardAvoidingView), 520)).toBe(520);
+  });
+
+  it('on Android the row offers Google and Facebook only', async () => {
     await openLogin();
     expect(screen.getByLabelText('Sign in with Google')).toBeTruthy();
     expect(screen.getByLabelText('Sign in with Facebook')).toBeTruthy();
-    expect(screen.getByLabelText('Sign in with Apple')).toBeTruthy();
+    expect(screen.queryByLabelText('Sign in with Apple')).toBeNull();
   });
 });

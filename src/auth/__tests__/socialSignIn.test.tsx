@@ -6,6 +6,8 @@ import * as Facebook from 'react-native-fbsdk-next';
 import { refusedUrl } from '../../../test/loopbackServer';
 import { ApiService, GENERIC_FAILURE } from '../../api';
 import { Login } from '../Login';
+import * as appleAuth from '../platform/appleAuth';
+import { SignUp } from '../SignUp';
 import { Welcome } from '../Welcome';
 import {
   envelope,
@@ -196,7 +198,29 @@ describe('the sociallogin answer', () => {
   });
 });
 
-describe('Sign in with Apple', () => {
+describe('on Android', () => {
+  it.each([
+    ['(login)', Login, 'login-screen', 'Sign in with'],
+    ['(signup)', SignUp, 'signup-screen', 'Sign in with'],
+    ['(welcome)', Welcome, 'welcome-screen', 'Continue with'],
+  ] as const)(
+    '%s offers Google and Facebook and no control starts the Apple flow',
+    async (route, Screen, id, prefix) => {
+      renderAuthScreen(route, Screen);
+      await screen.findByTestId(id);
+      expect(screen.getByLabelText(`${prefix} Google`)).toBeTruthy();
+      expect(screen.getByLabelText(`${prefix} Facebook`)).toBeTruthy();
+      expect(screen.queryByLabelText(`${prefix} Apple`)).toBeNull();
+      expect(screen.queryByText(/apple/i)).toBeNull();
+    },
+  );
+});
+
+describe('Sign in with Apple, as on iPhone', () => {
+  beforeEach(() => {
+    jest.replaceProperty(appleAuth, 'isAppleSignInOffered', true);
+  });
+
   const credential = (fullName: object | null, email: string | null = 'cy@privaterelay.test') => ({
     user: 'apple.001',
     fullName,

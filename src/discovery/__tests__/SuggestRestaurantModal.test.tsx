@@ -131,7 +131,7 @@ describe('SuggestRestaurantModal', () => {
     await screen.findByText('Suggest a restaurant');
     expect(field('suggest-name').props.value).toBe('');
     expect(field('suggest-location').props.value).toBe('');
-    expect(field('suggest-gluten-free').props.value).toBe(false);
+    expect(field('suggest-gluten-free').props.on).toBe(false);
     expect(field('suggest-precautions').props.value).toBe('');
     expect(screen.getByText('Please enter a restaurant name!')).toBeTruthy();
   });

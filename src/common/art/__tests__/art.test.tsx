@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as art from '..';
 import type { ArtProps } from '../Art';
@@ -10,8 +11,8 @@ const drawings: [string, ComponentType<ArtProps>][] = Object.entries(art).filter
   (entry) => typeof entry[1] === 'function',
 );
 
-/** The colour as the drawing's native props carry it: ARGB in one number. */
-const argb = (hex: string) => (0xff000000 + parseInt(hex.slice(1), 16)) >>> 0;
+/** The colour as the drawing's native props carry it: ARGB in one number (signed on Android). */
+const argb = (hex: string) => processColor(hex);
 
 const SHAPES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGEllipse', 'RNSVGLine'];
 
@@ -105,7 +106,7 @@ describe('the app pictures', () => {
 describe('the profile camera icon', () => {
   test('draws its outline in the colour and at the size given', () => {
     render(<CameraIcon size={16} color="#ffffff" />);
-    const root = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    const root = screen.UNSAFE_getByType('RNSVGSvgViewAndroid' as never);
     expect([root.props.width, root.props.height]).toEqual([16, 16]);
     const strokes = shapesUnder(root).map((s: ReactTestInstance) => colourOf(s.props.stroke));
     expect(strokes.length).toBeGreaterThan(0);
