@@ -65,9 +65,22 @@ export async function findChromium(): Promise<{ path: string; from: string }> {
   return { path, from: '@sparticuz/chromium' };
 }
 
+/**
+ * Glyphs placed at their true, fractional advances, as phones and desktop browsers place them.
+ * Without it the packaged Chromium hints every glyph to whole pixels, and a text measures a few
+ * per cent wider than anywhere else: a label that overflows its box by a fraction of a pixel
+ * elsewhere (and shows an ellipsis there) would never be seen to.
+ */
+const TEXT_AS_PHONES_DRAW_IT = ['--font-render-hinting=none'];
+
 export async function launchChromium(): Promise<Browser> {
   const { path, from } = await findChromium();
   console.log(`browser: ${path} (from ${from})`);
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({ executablePath: path, headless: true, chromiumSandbox: !isRoot });
+  return chromium.launch({
+    executablePath: path,
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: [...TEXT_AS_PHONES_DRAW_IT],
+  });
 }

@@ -1,7 +1,7 @@
 // A small browser test runner on playwright-core: each case gets a fresh browser context
 // (geolocation set, nothing stored) and a reset stand-in; a failing case leaves a
 // screenshot, the request log and the console in e2e-artifacts/<case>/.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import type { Standin } from '../devserver/server';
 import type { LogEntry } from '../devserver/types';
 import { DEFAULT_CITY, SEEDED_TOKEN } from '../devserver/data';
@@ -27,7 +27,15 @@ export type CaseContext = {
 };
 
 export type CaseFn = (ctx: CaseContext) => Promise<void>;
-export type Case = { name: string; file: string; fn: CaseFn; timeoutMs?: number };
+/** What a case may ask of its browser context beyond the usual phone: a screen density. */
+export type CaseContextOptions = Pick<BrowserContextOptions, 'deviceScaleFactor'>;
+export type Case = {
+  name: string;
+  file: string;
+  fn: CaseFn;
+  timeoutMs?: number;
+  contextOptions?: CaseContextOptions;
+};
 
 export const cases: Case[] = [];
 let currentFile = '';
@@ -36,10 +44,22 @@ export function setCurrentFile(file: string) {
   currentFile = file;
 }
 
-/** Registers one end-to-end case. */
-/** Registers one end-to-end case; a long road may ask for more than the usual minute. */
-export function test(name: string, fn: CaseFn, options: { timeoutMs?: number } = {}) {
-  cases.push({ name, file: currentFile, fn, timeoutMs: options.timeoutMs });
+/**
+ * Registers one end-to-end case; a long road may ask for more than the usual minute, and a case
+ * may ask for a denser screen than the usual one pixel per point.
+ */
+export function test(
+  name: string,
+  fn: CaseFn,
+  options: { timeoutMs?: number; context?: CaseContextOptions } = {},
+) {
+  cases.push({
+    name,
+    file: currentFile,
+    fn,
+    timeoutMs: options.timeoutMs,
+    contextOptions: options.context,
+  });
 }
 
 export const DEFAULT_POSITION = {

@@ -138,6 +138,7 @@ async function runCase(
     viewport: { width: 412, height: 860 },
     geolocation: DEFAULT_POSITION,
     permissions: ['geolocation'],
+    ...c.contextOptions,
   });
   const endReroute = await rerouteStandin(context, builtPort, standin);
   // tsx keeps function names with a __name helper, which functions handed to

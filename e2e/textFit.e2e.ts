@@ -20,11 +20,28 @@ const inside = (inner: Box, outer: Box) =>
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-/** The text itself overflows its element (cut or clipped) when it needs more room than it has. */
+/**
+ * The text itself overflows its element (cut or clipped) when it needs more room than it has:
+ * across, to the fraction of a pixel (a line a fifth of a pixel too wide already ends in an
+ * ellipsis, while scrollWidth and clientWidth, whole pixels, still agree).
+ */
 const clipped = (locator: Locator) =>
-  locator.evaluate(
-    (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
-  );
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const style = getComputedStyle(el);
+    const sides = ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'];
+    const inner = sides.reduce(
+      (sum, side) => sum + (parseFloat(style.getPropertyValue(side)) || 0),
+      0,
+    );
+    const room = el.getBoundingClientRect().width - inner;
+    return (
+      el.scrollHeight > el.clientHeight + 1 ||
+      el.scrollWidth > el.clientWidth + 1 ||
+      range.getBoundingClientRect().width > room + 0.01
+    );
+  });
 
 /** The number of lines the element's text takes. */
 const lines = (locator: Locator) =>

@@ -7,6 +7,7 @@ import { Poppins_500Medium_Italic } from '@expo-google-fonts/poppins/500Medium_I
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_600SemiBold_Italic } from '@expo-google-fonts/poppins/600SemiBold_Italic';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
 /**
  * The faces the first screens draw with, loaded at start behind the splash. On the web every
@@ -29,4 +30,5 @@ export const APP_FONTS = {
 export const LATER_FONTS = {
   Poppins_500Medium_Italic,
   Poppins_600SemiBold_Italic,
+  Poppins_800ExtraBold,
 };

@@ -70,7 +70,6 @@ export function EmailVerification() {
             autoComplete={i === 0 ? 'one-time-code' : 'off'}
             textContentType="oneTimeCode"
             style={styles.box}
-            textAlign="center"
             accessibilityLabel={`Digit ${i + 1} of the code`}
             testID={`code-box-${i}`}
           />
@@ -105,6 +104,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.dark.inactive,
     borderRadius: scale(10),
+    // In the style, where the browser reads it too (as a prop only the phones do).
+    textAlign: 'center',
     fontFamily: 'Poppins_600SemiBold',
     fontSize: moderateScale(22),
     color: Colors.dark.charcoalBlack,

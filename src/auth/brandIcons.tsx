@@ -1,16 +1,18 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
+import { useSvgIds } from '../common/svgIds';
 
 export function FacebookIcon({ width, height }: { width: number; height: number }) {
+  const ids = useSvgIds('fbDisc');
   return (
-    <Svg width={scale(width)} height={scale(height)} viewBox="0 0 44 42">
+    <Svg width={scale(width)} height={scale(height)} viewBox="0 0 44 42" testID="facebook-icon">
       <Defs>
-        <LinearGradient id="fb-disc" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={ids.fbDisc} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#00B2FF" />
           <Stop offset="1" stopColor="#006AFF" />
         </LinearGradient>
       </Defs>
-      <Circle cx={22} cy={21} r={21} fill="url(#fb-disc)" />
+      <Circle cx={22} cy={21} r={21} fill={`url(#${ids.fbDisc})`} />
       <Path
         d="M24.3 34V22.9h3.7l.6-4.3h-4.3v-2.8c0-1.2.4-2.1 2.1-2.1h2.3V9.9c-.4-.1-1.8-.2-3.3-.2-3.3 0-5.5 2-5.5 5.6v3.3H16v4.3h3.9V34h4.4z"
         fill="#fff"

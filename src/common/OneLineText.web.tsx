@@ -36,17 +36,34 @@ function fitWaiting() {
   // Glyph widths do not follow the size exactly: a few steps settle it.
   for (let step = 0; step < 4 && fitting.length > 0; step += 1) {
     const over = fitting.flatMap((f) => {
-      const { clientWidth, scrollWidth } = f.label.el;
-      return f.size > f.least && scrollWidth > clientWidth ? [{ f, clientWidth, scrollWidth }] : [];
+      const { text, room } = widths(f.label.el);
+      return f.size > f.least && text > room ? [{ f, text, room }] : [];
     });
-    for (const { f, clientWidth, scrollWidth } of over) {
-      const fitted = Math.floor(((f.size * clientWidth) / scrollWidth) * 10) / 10;
+    for (const { f, text, room } of over) {
+      const fitted = Math.floor(((f.size * room) / text) * 10) / 10;
       f.size = Math.max(f.least, Math.min(fitted, f.size - 0.1));
       f.label.el.style.fontSize = `${f.size}px`;
       f.label.shrunk = true;
     }
     fitting = over.map(({ f }) => f);
   }
+}
+
+/**
+ * The width the label's one line of text takes, and the width it has, both to the fraction of
+ * a pixel. Glyphs stand at fractional advances, and a line a fifth of a pixel too wide already
+ * ends in an ellipsis, while scrollWidth and clientWidth, rounded to whole pixels, still agree.
+ */
+function widths(el: HTMLElement): { text: number; room: number } {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const style = getComputedStyle(el);
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const inner = sides.reduce((sum, side) => sum + (parseFloat(style[side]) || 0), 0);
+  return {
+    text: range.getBoundingClientRect().width,
+    room: el.getBoundingClientRect().width - inner,
+  };
 }
 
 /**

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   filterButton: { ...greyCircle, width: scale(34), height: scale(34), borderRadius: scale(17) },
   infoButton: { ...greyCircle, width: scale(24), height: scale(24), borderRadius: scale(12) },
-  infoText: { color: '#000000', fontWeight: '600', fontSize: moderateScale(16) },
+  infoText: { color: '#000000', fontFamily: 'Poppins_600SemiBold', fontSize: moderateScale(16) },
   badge: {
     position: 'absolute',
     top: -scale(3),
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  chipLabel: { marginLeft: scale(5), fontSize: moderateScale(12), fontWeight: '500' },
+  chipLabel: { marginLeft: scale(5), fontFamily: 'Poppins_500Medium', fontSize: moderateScale(12) },
 });

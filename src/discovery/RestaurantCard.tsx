@@ -140,5 +140,10 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
     backgroundColor: '#9F4747',
   },
-  newTagText: { color: '#ffffff', textAlign: 'center', fontSize: moderateScale(10) },
+  newTagText: {
+    color: '#ffffff',
+    textAlign: 'center',
+    fontFamily: 'Poppins_400Regular',
+    fontSize: moderateScale(10),
+  },
 });

@@ -57,5 +57,5 @@ export function RestaurantTypeChips({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginVertical: 4 },
-  chipText: { fontSize: moderateScale(12), fontWeight: '500' },
+  chipText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(12) },
 });

@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  closeMark: { color: '#888', fontSize: 14 },
-  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 12, marginTop: 4 },
+  closeMark: { color: '#888', fontFamily: 'Poppins_400Regular', fontSize: 14 },
+  title: { fontFamily: 'Poppins_700Bold', fontSize: 18, marginBottom: 12, marginTop: 4 },
   column: { gap: 10, paddingBottom: 4 },
   card: {
     flexDirection: 'row',
@@ -145,10 +145,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontWeight: '800', fontSize: 11 },
+  badgeText: { color: '#ffffff', fontFamily: 'Poppins_800ExtraBold', fontSize: 11 },
   cardText: { flex: 1 },
-  cardTitle: { fontWeight: 'bold', fontSize: 14, marginBottom: 2 },
-  cardDescription: { color: '#777', fontSize: 12 },
+  cardTitle: { fontFamily: 'Poppins_700Bold', fontSize: 14, marginBottom: 2 },
+  cardDescription: { color: '#777', fontFamily: 'Poppins_400Regular', fontSize: 12 },
   note: {
     backgroundColor: '#fef5ef',
     borderLeftWidth: 3,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 4,
   },
-  noteText: { color: '#b35a1e', fontStyle: 'italic', fontSize: 12 },
+  noteText: { color: '#b35a1e', fontFamily: 'Poppins_400Regular_Italic', fontSize: 12 },
   okButton: {
     backgroundColor: '#e67538',
     borderRadius: 10,
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  okText: { color: '#ffffff', fontWeight: '600', fontSize: 14 },
+  okText: { color: '#ffffff', fontFamily: 'Poppins_600SemiBold', fontSize: 14 },
 });

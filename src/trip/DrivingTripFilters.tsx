@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     height: scale(34),
     gap: scale(5),
   },
-  chipText: { fontSize: moderateScale(12), fontWeight: '500' },
+  chipText: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(12) },
   categoryHeading: { marginTop: verticalScale(12) },
   categoryChip: { borderColor: Colors.dark.primary, backgroundColor: '#ffffff', gap: 0 },
   categoryText: { color: Colors.dark.primary },

@@ -10,18 +10,22 @@ interface Common {
   testID?: string;
 }
 
-/** A read-only outlined field that acts on a press. */
+/**
+ * A read-only outlined field that acts on a press; `framed` false leaves the outline to a block
+ * that holds it with others.
+ */
 export function OutlinedPressField({
   label,
   value,
   placeholder,
   onPress,
   right,
+  framed = true,
   testID,
-}: Common & { value: string; placeholder?: string; onPress: () => void }) {
+}: Common & { value: string; placeholder?: string; onPress: () => void; framed?: boolean }) {
   return (
     <Pressable
-      style={styles.box}
+      style={[styles.box, !framed && styles.unframed]}
       onPress={onPress}
       accessibilityRole="button"
       // No label of its own: the spoken name is what the field shows, its title and its value.
@@ -74,6 +78,7 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(6),
     backgroundColor: '#ffffff',
   },
+  unframed: { borderWidth: 0, borderRadius: 0, backgroundColor: 'transparent' },
   label: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(11), color: '#79747E' },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 import { useAppSelector } from '../store';
 import { OutlinedPressField } from './OutlinedField';
 import { SwapIcon } from './SwapIcon';
@@ -17,11 +17,13 @@ export function PlaceFields({
   const end = useAppSelector((s) => s.location.end);
   const swap = useLocationSwap();
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="trip-places">
       <OutlinedPressField
         label={TRIP_TEXTS.from}
         value={start}
         onPress={() => onFieldPress('from')}
+        right={<View style={styles.swapRoom} />}
+        framed={false}
         testID="trip-from"
       />
       <View style={styles.divider} />
@@ -29,6 +31,8 @@ export function PlaceFields({
         label={TRIP_TEXTS.to}
         value={end}
         onPress={() => onFieldPress('to')}
+        right={<View style={styles.swapRoom} />}
+        framed={false}
         testID="trip-to"
       />
       <Pressable
@@ -44,9 +48,18 @@ export function PlaceFields({
   );
 }
 
+// One outline around both fields and a line between them: the swap button sits on that line,
+// inside the outline, and the values end before it.
 const styles = StyleSheet.create({
-  block: { position: 'relative' },
-  divider: { height: verticalScale(10) },
+  block: {
+    position: 'relative',
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: scale(6),
+    backgroundColor: '#ffffff',
+  },
+  divider: { height: 1, backgroundColor: '#C4C4C4' },
+  swapRoom: { width: scale(38) + scale(4) },
   swap: {
     position: 'absolute',
     right: scale(12),

@@ -1,5 +1,6 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
+import { useSvgIds } from '../svgIds';
 
 export interface ArtProps {
   /** Drawn height; the width follows from the picture's shape unless it is given too. */
@@ -31,7 +32,4 @@ export function Art({
 }
 
 /** Ids for a drawing's clip paths, unique to each drawn copy. */
-export function useArtIds<K extends string>(...names: K[]): Record<K, string> {
-  const base = useId().replace(/[^a-zA-Z0-9]/g, '');
-  return Object.fromEntries(names.map((name) => [name, `${name}-${base}`])) as Record<K, string>;
-}
+export const useArtIds = useSvgIds;

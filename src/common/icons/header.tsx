@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { scale } from 'react-native-size-matters';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, Path } from 'react-native-svg';
+import { useSvgIds } from '../svgIds';
 
 // Memoised: a header draws again on each loading step of its screen, and a drawing only
 // changes with its props.
@@ -50,15 +51,16 @@ export const NotificationIcon = memo(function NotificationIcon({ color }: { colo
 /** The default avatar; it applies the width scaling to `size` itself. */
 export const ProfileIcon = memo(function ProfileIcon({ size }: { size: number }) {
   const side = scale(size);
+  const ids = useSvgIds('profileDisc');
   return (
     <Svg width={side} height={side} viewBox="0 0 38 38" testID="default-avatar">
       <Defs>
-        <ClipPath id="profile-disc">
+        <ClipPath id={ids.profileDisc}>
           <Circle cx="19" cy="19" r="19" />
         </ClipPath>
       </Defs>
       <Circle cx="19" cy="19" r="19" fill="#EFEFEF" />
-      <G clipPath="url(#profile-disc)" fill="#C0C0C0">
+      <G clipPath={`url(#${ids.profileDisc})`} fill="#C0C0C0">
         <Ellipse cx="19" cy="16.5" rx="9.5" ry="8.5" />
         <Path d="M2 38C2 30.5 8 25.5 19 25.5C30 25.5 36 30.5 36 38Z" />
       </G>

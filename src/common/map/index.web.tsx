@@ -404,7 +404,7 @@ export const MapView = forwardRef<WebMapHandle, WebMapViewProps>(function WebMap
         ))}
       </View>
       <MapContext.Provider value={context}>{children}</MapContext.Provider>
-      <View style={styles.zoom}>
+      <View style={styles.zoom} testID="map-zoom">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Zoom in"
@@ -690,5 +690,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomText: { fontSize: 20, color: '#515458' },
+  zoomText: { fontFamily: 'Poppins_400Regular', fontSize: 20, color: '#515458' },
 });
