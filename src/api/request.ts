@@ -16,7 +16,8 @@ import type {
 
 // Every request gives up after a minute: JSON, digest-site and multipart alike.
 export const REQUEST_TIMEOUT_MS = 60000;
-const NETWORK_ERROR = 'Network Error';
+/** What a failed result carries when no usable answer came (no reply, or an empty body). */
+export const NETWORK_ERROR = 'Network Error';
 
 // The service's own client: it sends exactly the headers it is given, so the client's
 // default Accept is left out and request bodies are serialised here.
