@@ -1,8 +1,9 @@
 // Every screen that loads a list or a record: a failed load shows the failure and "Try again"
 // in place of the content (never the empty view), and "Try again" brings the content.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CITY, sampleProfile } from '../devserver/data';
+import type { ScriptedReply } from '../devserver/types';
 import { test, visible } from './harness';
 
 type Road = {
@@ -175,6 +176,225 @@ for (const road of roads) {
       await failed.getByRole('button', { name: 'Try again' }).click();
       await visible(road.content(page));
       assert.ok(standin.requests(road.operation).length > answered, '"Try again" asks again');
+      assert.equal(await page.getByTestId('load-failed').count(), 0);
+    });
+  }
+}
+
+// Screens whose failure stands where an empty answer's view would be. The stand-in itself is
+// scripted to fail the one request that opens the screen; the requests after it get the normal
+// answer, so "Try again" brings the content.
+
+const GENERIC = 'Hmmm...something went wrong. Please try again.';
+const TITLE = 'Five gluten-free brunch spots along Colfax';
+
+const FAULTS = {
+  'a 500': {
+    status: 500,
+    body: { statusCode: 500, success: false, status: SERVER_DOWN },
+  },
+  'a dropped connection': { drop: true },
+} satisfies Record<Failure, ScriptedReply>;
+
+type Locate = (page: Page) => Locator;
+
+type Scripted = {
+  screen: string;
+  operation: string;
+  /** From the first screen to one step before the screen; the operation answers normally. */
+  reach: (page: Page) => Promise<void>;
+  /** The step that opens the screen, and so sends the operation. */
+  trigger: (page: Page) => Promise<void>;
+  /** What shows once the load succeeds. */
+  content: Locate;
+  /** The failure's text for each fault. */
+  texts: Record<Failure, string>;
+  /** The empty answer's view, which must not stand in for the failure. */
+  empty?: string;
+  /** Controls that need the loaded record, not drawn while it is missing. */
+  absent?: Locate[];
+  /** An empty answer, cheap to script here, and the view it keeps. */
+  emptyAnswer?: { reply: ScriptedReply; shows: Locate };
+};
+
+const envelope = (data: unknown) => ({ statusCode: 200, success: true, status: 'ok', data });
+
+async function openTripPlanner(page: Page) {
+  await (await visible(page.getByRole('tab', { name: 'Trip Planner' }))).click();
+  await visible(page.getByTestId('trip-planner'));
+}
+
+async function pickPlace(page: Page, side: 'from' | 'to', text: string, main: string) {
+  await page.getByTestId(`trip-${side}`).last().click();
+  await (await visible(page.getByTestId('location-search-input'))).fill(text);
+  await (await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))).click();
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+}
+
+async function pickAirport(page: Page, field: string, text: string, code: string) {
+  await page.getByTestId(field).click();
+  await (await visible(page.getByTestId('airport-search-input'))).fill(text);
+  await (await visible(page.getByTestId('airport-result').filter({ hasText: code }))).click();
+  await page.getByTestId('airport-search').waitFor({ state: 'hidden' });
+}
+
+/** The driving form filled in, one step before the filters. */
+async function drivingForm(page: Page) {
+  await openTripPlanner(page);
+  await pickPlace(page, 'from', 'Union', 'Union Station');
+  await pickPlace(page, 'to', 'Bould', 'Boulder');
+}
+
+/** Through the filters, one step before the route choice. */
+async function drivingFilters(page: Page) {
+  await drivingForm(page);
+  await page.getByTestId('driving-next').click();
+  await visible(page.getByTestId('route-category-1'));
+}
+
+const scripted: Scripted[] = [
+  {
+    screen: 'the route choice',
+    operation: 'api/TripPlanner/Driving/GenerateRoutes',
+    reach: drivingFilters,
+    trigger: async (page) => page.getByTestId('find-my-routes').click(),
+    content: (page) => page.getByTestId('route-tab-0'),
+    texts: { 'a 500': GENERIC, 'a dropped connection': GENERIC },
+    empty: 'no-routes',
+    absent: [(page) => page.getByTestId('view-route-restaurants')],
+    emptyAnswer: {
+      reply: { body: envelope([]) },
+      shows: (page) => page.getByText('No Routes Found'),
+    },
+  },
+  {
+    screen: "the route's restaurants",
+    operation: 'api/TripPlanner/Driving/RouteDetails',
+    reach: async (page) => {
+      await drivingFilters(page);
+      await page.getByTestId('find-my-routes').click();
+      await visible(page.getByTestId('view-route-restaurants'));
+    },
+    trigger: async (page) => page.getByTestId('view-route-restaurants').click(),
+    content: (page) => page.getByTestId('route-list-item'),
+    texts: { 'a 500': SERVER_DOWN, 'a dropped connection': GENERIC },
+    empty: 'no-route-restaurants',
+  },
+  {
+    screen: 'the airport restaurants',
+    operation: 'api/TripPlanner/Flying/GetRestaurantsBetweenAirports',
+    reach: async (page) => {
+      await openTripPlanner(page);
+      await page.getByTestId('trip-mode-flying').click();
+      await pickAirport(page, 'flying-departure', 'Denver', 'DEN');
+      await pickAirport(page, 'flying-arrival', 'Dallas', 'DFW');
+    },
+    trigger: async (page) => page.getByTestId('view-my-options').click(),
+    content: (page) => page.getByTestId('section-departure'),
+    texts: { 'a 500': SERVER_DOWN, 'a dropped connection': GENERIC },
+    empty: 'airport-not-found',
+    absent: [(page) => page.getByTestId('airport-badge')],
+  },
+  {
+    screen: "the trip filters' categories",
+    operation: 'api/restaurants/categories',
+    reach: drivingForm,
+    trigger: async (page) => page.getByTestId('driving-next').click(),
+    content: (page) => page.getByTestId('route-category-1'),
+    texts: {
+      'a 500': SERVER_DOWN,
+      'a dropped connection': 'Network error occurred while loading categories',
+    },
+    absent: [(page) => page.getByText('Network Error', { exact: true })],
+    emptyAnswer: {
+      reply: { body: envelope([]) },
+      shows: (page) => page.getByTestId('find-my-routes'),
+    },
+  },
+  {
+    screen: 'the bookmarks overview',
+    operation: 'api/GetBookmarksByUser',
+    reach: async (page) => {
+      await (await visible(page.getByRole('button', { name: 'My account' }))).click();
+      await visible(page.getByRole('button', { name: 'Bookmarks' }));
+    },
+    trigger: async (page) => page.getByRole('button', { name: 'Bookmarks' }).click(),
+    content: (page) => page.getByTestId('hub-count-restaurants'),
+    texts: { 'a 500': SERVER_DOWN, 'a dropped connection': GENERIC },
+    absent: [(page) => page.getByTestId(/^hub-count-/)],
+    emptyAnswer: {
+      reply: { body: envelope({ CollectionsSummary: [] }) },
+      shows: (page) => page.getByTestId('hub-count-trips').filter({ hasText: /^0$/ }),
+    },
+  },
+  {
+    screen: 'the digest post',
+    operation: 'wp/wp-json/daily-digest/v1/post/:id',
+    reach: async (page) => {
+      await (await visible(page.getByRole('tab', { name: 'Daily Digest' }))).click();
+      await visible(page.getByText(TITLE));
+    },
+    trigger: async (page) => page.getByText(TITLE).click(),
+    content: (page) => page.getByRole('heading', { name: TITLE }),
+    texts: { 'a 500': SERVER_DOWN, 'a dropped connection': GENERIC },
+    absent: [
+      (page) => page.getByRole('button', { name: 'Follow', exact: true }),
+      (page) => page.getByRole('button', { name: 'Like post' }),
+      (page) => page.getByText('What are your thoughts?'),
+      (page) => page.getByText('Responses'),
+    ],
+  },
+];
+
+for (const road of scripted) {
+  for (const how of failures) {
+    test(`${road.screen}: ${how} scripted at the stand-in shows the failure with "Try again", which loads it`, async ({
+      seedSession,
+      open,
+      page,
+      standin,
+    }) => {
+      await seedSession({ user: sampleProfile('') });
+      await open();
+      await road.reach(page);
+      const before = standin.requests(road.operation).length;
+      standin.script(road.operation, FAULTS[how]);
+      await road.trigger(page);
+
+      const failed = await visible(page.getByTestId('load-failed'));
+      const sent = () => standin.requests(road.operation).length;
+      assert.ok(sent() > before, 'the screen asked');
+      assert.equal(
+        (await failed.getByTestId('load-failed-message').innerText()).trim(),
+        road.texts[how],
+      );
+      if (road.empty) assert.equal(await page.getByTestId(road.empty).count(), 0, 'the empty view');
+      assert.equal(await road.content(page).count(), 0, 'the content');
+      for (const absent of road.absent ?? []) {
+        assert.equal(await absent(page).count(), 0, `${absent(page)} is not drawn`);
+      }
+
+      const asked = sent();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await visible(road.content(page));
+      assert.ok(sent() > asked, '"Try again" asks again');
+      assert.equal(await page.getByTestId('load-failed').count(), 0);
+    });
+  }
+  const { emptyAnswer } = road;
+  if (emptyAnswer) {
+    test(`${road.screen}: an empty answer keeps its own view, not the failure`, async ({
+      seedSession,
+      open,
+      page,
+      standin,
+    }) => {
+      await seedSession({ user: sampleProfile('') });
+      await open();
+      await road.reach(page);
+      standin.script(road.operation, emptyAnswer.reply);
+      await road.trigger(page);
+      await visible(emptyAnswer.shows(page));
       assert.equal(await page.getByTestId('load-failed').count(), 0);
     });
   }

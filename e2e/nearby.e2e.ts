@@ -1,7 +1,7 @@
 // The nearby search, opened by its address: the restaurants around the centre the address names.
 import assert from 'node:assert/strict';
 import { DEFAULT_CITY } from '../devserver/data';
-import { test, visible } from './harness';
+import { eventually, test, visible } from './harness';
 import { routeShown } from './navigation';
 
 test('the nearby-search address lists the restaurants around its centre', async ({
@@ -23,4 +23,45 @@ test('the nearby-search address lists the restaurants around its centre', async 
   await visible(rows);
   assert.ok((await rows.count()) > 1, 'several restaurants');
   assert.match(await rows.first().innerText(), /\d+\.\d\d mi/);
+});
+
+test('nearby: an older search that lands first leaves the loader on until the newest lands', async ({
+  seedSession,
+  open,
+  page,
+}) => {
+  await seedSession();
+  await open(`mapsearchrestaurants?searchCoord=${DEFAULT_CITY.latitude},${DEFAULT_CITY.longitude}`);
+  const sheet = page.getByTestId('nearby-sheet');
+  const rows = sheet.getByTestId('restaurant-list-item');
+  const loader = sheet.getByTestId('restaurant-list-loader');
+  await visible(rows);
+
+  // The next searches wait in the browser until the case lets each go on.
+  const held: (() => void)[] = [];
+  const isList = (url: URL) => url.pathname.endsWith('/api/restaurants/all');
+  await page.route(isList, async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.fallback();
+    await new Promise<void>((resolve) => held.push(resolve));
+    await route.fallback();
+  });
+  await page.getByTestId('type-chip-1').click();
+  await eventually(() => held.length === 1, 'the older search held');
+  await page.getByTestId('type-chip-2').click();
+  await eventually(() => held.length === 2, 'the newer search held');
+
+  // The older one lands while the newer one is still out.
+  const older = page.waitForResponse((r) => isList(new URL(r.url())) && r.status() === 200);
+  held[0]();
+  await older;
+  // Two frames: the answer has been handled and drawn.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await visible(loader);
+  assert.equal(await rows.count(), 0);
+
+  held[1]();
+  await visible(rows);
+  assert.equal(await loader.count(), 0);
 });

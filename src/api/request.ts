@@ -21,7 +21,8 @@ export const REQUEST_TIMEOUT_MS = 60000;
 // slow uplink take longer than a minute in all, and one cut off while it still moves would fail
 // as "Network Error" while the server keeps what it received (a retry then sends it twice).
 export const UPLOAD_IDLE_TIMEOUT_MS = 60000;
-const NETWORK_ERROR = 'Network Error';
+/** What a failed result carries when no usable answer came (no reply, or an empty body). */
+export const NETWORK_ERROR = 'Network Error';
 
 let uploadIdleMs = UPLOAD_IDLE_TIMEOUT_MS;
 

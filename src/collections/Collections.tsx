@@ -1,19 +1,18 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { HubCouponsArt, HubRestaurantsArt, HubTripsArt, type ArtProps } from '../common/art';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
-import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';
 import type { DashboardStackParamList } from '../common/routes';
-import { useSnackbar } from '../common/Snackbar';
-import { endSession, useAppDispatch, useAppSelector } from '../store';
 import { CountBadge } from './CollectionGroup';
-import { hubCounts, type HubCounts } from './hubCounts';
+import type { HubCounts } from './hubCounts';
+import { useHubCounts } from './useHubCounts';
 
 const CARDS: {
   key: keyof HubCounts;
@@ -31,43 +30,11 @@ const CARDS: {
   { key: 'coupons', title: 'Doved & Urezuz', route: '(couponbookmarks)', Picture: HubCouponsArt },
 ];
 
-const statusCodeOf = (error: unknown) =>
-  error && typeof error === 'object' ? (error as { statusCode?: unknown }).statusCode : undefined;
-
 export function Collections() {
   useScreenTracking({ screenName: ScreenNames.COLLECTIONS, screenClass: 'Collections' });
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
-  const token = useAppSelector((state) => state.auth.token);
-  const dispatch = useAppDispatch();
-  const call = useApiCall();
-  const guard = useRequestGuard();
-  const { showSnackbar } = useSnackbar();
   const { width } = useWindowDimensions();
-  const [counts, setCounts] = useState<HubCounts>({ restaurants: 0, trips: 0, coupons: 0 });
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      const isCurrent = guard.begin();
-      void (async () => {
-        const outcome = await call((t) => ApiService.getBookmarksList(t), { keepSession: true });
-        if (!isCurrent()) return;
-        if (outcome.ok) {
-          const next = hubCounts(outcome.data?.data);
-          if (next) setCounts(next);
-          return;
-        }
-        // This answer ends a session by its status code.
-        const code = statusCodeOf(outcome.error);
-        if (code === 401 || code === 404) {
-          void endSession(dispatch, 'expiry');
-          showSnackbar(SESSION_EXPIRED_MESSAGE, 'error');
-        } else {
-          showSnackbar(outcome.message, 'error');
-        }
-      })();
-    }, [token, guard, call, dispatch, showSnackbar]),
-  );
+  const { counts, failure, retry } = useHubCounts();
 
   const side = (width - scale(16) * 3) / 2;
 
@@ -82,7 +49,7 @@ export function Collections() {
             style={[styles.card, { width: side }]}
             onPress={() => navigation.navigate(card.route)}
             accessibilityRole="button"
-            accessibilityLabel={`${card.title}, ${counts[card.key]} saved`}
+            accessibilityLabel={counts ? `${card.title}, ${counts[card.key]} saved` : card.title}
             testID={`hub-card-${card.key}`}
           >
             <View style={styles.picture}>
@@ -92,10 +59,16 @@ export function Collections() {
               <Text style={styles.title} numberOfLines={1}>
                 {card.title}
               </Text>
-              <CountBadge count={counts[card.key]} testID={`hub-count-${card.key}`} />
+              {counts ? (
+                <CountBadge count={counts[card.key]} testID={`hub-count-${card.key}`} />
+              ) : null}
             </View>
           </Pressable>
         ))}
+        {/* The counts could not be loaded: the cards still lead to their listings. */}
+        {failure ? (
+          <LoadFailedView message={failure} onRetry={retry} style={styles.failed} />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -110,6 +83,7 @@ const styles = StyleSheet.create({
     padding: scale(16),
   },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F7F7F7' },
+  failed: { width: '100%' },
   picture: { width: '100%', alignItems: 'center' },
   footer: {
     flexDirection: 'row',

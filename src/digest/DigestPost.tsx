@@ -27,6 +27,7 @@ import { Colors } from '../common/Colors';
 import { getReadTime } from '../common/helpers';
 import { HtmlText } from '../common/HtmlText';
 import { ArrowLeftIcon, ProfileIcon } from '../common/icons';
+import { LoadFailedView } from '../common/LoadFailedView';
 import type { DashboardStackParamList } from '../common/routes';
 import { useAppSelector } from '../store';
 import {
@@ -94,6 +95,35 @@ export function DigestPost() {
 
   if (!fontsLoaded) return <ActivityLoader />;
 
+  const back = (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <ArrowLeftIcon color={Colors.light.iconGrey} />
+    </Pressable>
+  );
+  const overlay = data.loading ? (
+    <View style={styles.overlay} testID="digest-post-loading">
+      <ActivityIndicator size="large" color={Colors.light.primary} />
+    </View>
+  ) : null;
+
+  // Until the post is there, nothing that needs it is drawn: while it loads, or in place of it
+  // the failure with "Try again".
+  if (!post) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']} testID="digest-post">
+        <StatusBar style="dark" />
+        <View style={styles.header}>{back}</View>
+        {data.failure ? <LoadFailedView message={data.failure} onRetry={data.retry} /> : null}
+        {overlay}
+      </SafeAreaView>
+    );
+  }
+
   const content = post?.content ?? '';
   const comments = post?.comments ?? [];
 
@@ -102,14 +132,7 @@ export function DigestPost() {
       <StatusBar style="dark" />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
         <View style={styles.header}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <ArrowLeftIcon color={Colors.light.iconGrey} />
-          </Pressable>
+          {back}
           <Pressable
             style={[styles.follow, data.following && styles.following]}
             onPress={() => void data.followPostApi()}
@@ -246,11 +269,7 @@ export function DigestPost() {
         commentId={selectedId}
       />
 
-      {data.loading ? (
-        <View style={styles.overlay} testID="digest-post-loading">
-          <ActivityIndicator size="large" color={Colors.light.primary} />
-        </View>
-      ) : null}
+      {overlay}
     </SafeAreaView>
   );
 }

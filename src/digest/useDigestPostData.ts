@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import {
   ApiService,
+  GENERIC_FAILURE,
   SESSION_EXPIRED_MESSAGE,
   SESSION_EXPIRED_STATUS,
   statusText,
@@ -32,6 +33,8 @@ export function useDigestPostData(id: DigestId) {
   const [following, setFollowing] = useState(false);
   const [liked, setLiked] = useState(false);
   const [busy, setBusy] = useState(0);
+  // Why the newest load of the post (or of the digest token before it) failed.
+  const [failure, setFailure] = useState<string | null>(null);
   const hasToken = typeof wpToken === 'string' && wpToken !== '';
 
   const run = useCallback(
@@ -57,11 +60,19 @@ export function useDigestPostData(id: DigestId) {
 
   const fetchPostDetails = useCallback(async () => {
     const isCurrent = guard.begin();
+    setFailure(null);
     const result = await run((token) => ApiService.dailyDigestPostDetails(token, id));
-    if (!isCurrent() || !result.success) return;
+    if (!isCurrent()) return;
+    if (!result.success) {
+      // An ended session closes the screen: the sign-in replaces it.
+      if (statusText(result.error) !== SESSION_EXPIRED_STATUS)
+        setFailure(refreshedFailureText(result, GENERIC_FAILURE));
+      return;
+    }
     const detail = toPostDetail(result.data);
     if (!detail) {
       showSnackbar(DIGEST_NETWORK_FAILURE, 'error');
+      setFailure(GENERIC_FAILURE);
       return;
     }
     setPost(detail);
@@ -70,12 +81,15 @@ export function useDigestPostData(id: DigestId) {
   }, [guard, id, run, showSnackbar]);
 
   const onFetchToken = useCallback(async () => {
+    setFailure(null);
     setBusy((n) => n + 1);
     const result = await fetchToken();
     setBusy((n) => n - 1);
     // A user without an e-mail address cannot have a digest token; that needs no message.
-    if (!result.success && result.error !== TOKEN_ERRORS.noEmail)
+    if (!result.success && result.error !== TOKEN_ERRORS.noEmail) {
       showSnackbar(result.error, 'error');
+      setFailure(result.error || GENERIC_FAILURE);
+    }
   }, [fetchToken, showSnackbar]);
 
   /**
@@ -105,6 +119,10 @@ export function useDigestPostData(id: DigestId) {
 
   return {
     post,
+    /** Why the post could not be loaded, while there is none to show. */
+    failure: post ? null : failure,
+    /** "Try again": as a focus gain, the post, or first a digest token. */
+    retry: () => load(true),
     following,
     liked,
     loading: busy > 0,

@@ -143,8 +143,9 @@ export function NearbySearchScreen() {
     setSearching(true);
     setFailure(null);
     const outcome = await call((token) => ApiService.getRestaurantList(token, query));
-    setSearching(false);
+    // The newest search owns the loader: an older answer that lands first leaves it on.
     if (!isCurrent()) return;
+    setSearching(false);
     if (!outcome.ok) {
       showSnackbar(outcome.message, 'error');
       // An ended session leaves the screen as it was: the sign-in replaces it.

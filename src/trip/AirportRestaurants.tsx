@@ -16,6 +16,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { onShareCoupon, truncateCustom } from '../common/helpers';
 import { HtmlText } from '../common/HtmlText';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { ArrowLeftIcon, EditIcon, FlyingIcon, UploadIcon } from '../common/icons';
 import { CollectionDialog } from '../collections';
 import { restaurantCount, type TerminalRestaurant } from './flyingQuery';
@@ -204,6 +205,8 @@ export function AirportRestaurants() {
             <Text style={styles.notFoundTitle}>No restaurants in selected terminals</Text>
             <Text style={styles.notFoundText}>We’ll ping you when there’s something new.</Text>
           </View>
+        ) : a.failure ? (
+          <LoadFailedView message={a.failure} onRetry={a.retry} style={styles.failed} />
         ) : (
           <>
             {params.departureAirport ? (
@@ -358,6 +361,7 @@ const styles = StyleSheet.create({
   restaurantName: { fontFamily: 'Poppins_500Medium', fontSize: moderateScale(14), color: '#000' },
   line: { height: 1, backgroundColor: 'rgba(0,0,0,0.1)', marginVertical: 8 },
   notFound: { alignItems: 'center', marginTop: verticalScale(40) },
+  failed: { marginTop: verticalScale(40) },
   notFoundPicture: { width: scale(160), height: scale(110) },
   notFoundTitle: {
     fontFamily: 'Poppins_600SemiBold',

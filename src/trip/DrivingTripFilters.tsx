@@ -15,6 +15,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { truncate } from '../common/helpers';
 import { ArrowLeftIcon, EditIcon, LeafIcon } from '../common/icons';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { RestaurantTypeChips } from '../discovery';
 import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { EditDrivingTripDialog } from './EditDrivingTripDialog';
@@ -112,6 +113,12 @@ export function DrivingTripFilters() {
             <ActivityIndicator size="small" color={Colors.dark.primary} />
             <Text style={styles.loadingText}>{TRIP_TEXTS.loadingCategories}</Text>
           </View>
+        ) : f.categoriesFailure ? (
+          <LoadFailedView
+            message={f.categoriesFailure}
+            onRetry={f.retryCategories}
+            style={styles.categoriesFailed}
+          />
         ) : (
           <>
             <View style={styles.chips}>
@@ -237,6 +244,7 @@ const styles = StyleSheet.create({
   categoryHeading: { marginTop: verticalScale(12) },
   categoryChip: { borderColor: Colors.dark.primary, backgroundColor: '#ffffff', gap: 0 },
   categoryText: { color: Colors.dark.primary },
+  categoriesFailed: { flexGrow: 0, paddingVertical: verticalScale(8) },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginVertical: 8 },
   loadingText: { fontFamily: 'Poppins_400Regular', fontSize: moderateScale(13), color: '#333' },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 4 },

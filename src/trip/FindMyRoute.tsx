@@ -15,6 +15,7 @@ import { ScreenNames, useScreenTracking } from '../analytics';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { onShareCoupon } from '../common/helpers';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { MapView } from '../common/map';
 import type { DashboardStackParamList } from '../common/routes';
 import { CollectionDialog } from '../collections';
@@ -187,6 +188,8 @@ export function FindMyRoute() {
               <OneLineText style={styles.viewText}>View restaurants on route {'>>'}</OneLineText>
             </Pressable>
           </>
+        ) : trip.failure ? (
+          <LoadFailedView message={trip.failure} onRetry={trip.retry} />
         ) : (
           <View style={styles.noRoutes} testID="no-routes">
             <Image source={noRoutesPicture} style={styles.noRoutesPicture} contentFit="contain" />

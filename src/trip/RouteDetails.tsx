@@ -26,6 +26,7 @@ import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { PAGE_SIZE } from '../common/constants';
 import { onShareCoupon } from '../common/helpers';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { Callout, MapView, Marker } from '../common/map';
 import type { DashboardStackParamList } from '../common/routes';
 import { CollectionDialog } from '../collections';
@@ -106,7 +107,8 @@ export function RouteDetails() {
   const distanceMeasure = useAppSelector((s) => s.auth.distanceMeasure) ?? 'mi';
   const { mapRef, mapReady, onMapReady, focusMap, opacity, redraw, initialRegion } =
     useRouteMap(FIT_PADDING);
-  const { params, places, filters, loading, points, restaurants } = useRouteDetails(focusMap);
+  const { params, places, filters, loading, points, restaurants, failure, retry } =
+    useRouteDetails(focusMap);
   const [carouselMode, setCarouselMode] = useState(false);
   const [pageCount, setPageCount] = useState(1);
   const [bookmarked, setBookmarked] = useState(false);
@@ -287,6 +289,8 @@ export function RouteDetails() {
         </View>
         {loading ? (
           <RestaurantListItemLoader />
+        ) : failure ? (
+          <LoadFailedView message={failure} onRetry={retry} />
         ) : !carouselMode ? (
           <FlatList
             data={shown}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ApiService, statusText, useApiCall } from '../api';
+import { ApiService, GENERIC_FAILURE, statusText, useApiCall } from '../api';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { useAppSelector } from '../store';
@@ -26,6 +26,8 @@ export function useAirportRestaurants() {
   const token = useAppSelector((s) => s.auth.token);
   const [busy, setBusy] = useState(false);
   const [notFound, setNotFound] = useState(false);
+  // Why the request failed, other than "none found" (404); shown in place of the sections.
+  const [failure, setFailure] = useState<string | null>(null);
   const [departure, setDeparture] = useState<TerminalWithRestaurants[]>([]);
   const [arrival, setArrival] = useState<TerminalWithRestaurants[]>([]);
   const [connecting, setConnecting] = useState<
@@ -35,6 +37,7 @@ export function useAirportRestaurants() {
 
   const fetchRestaurantsBetweenAirports = useCallback(async () => {
     sent.current = true;
+    setFailure(null);
     setBusy(true);
     // No session test here: every failure shows its status text.
     const outcome = await call(
@@ -44,8 +47,10 @@ export function useAirportRestaurants() {
     );
     setBusy(false);
     if (!outcome.ok) {
+      const text = outcome.expired ? statusText(outcome.error) : outcome.message;
       if (statusCodeOf(outcome.error) === 404) setNotFound(true);
-      showSnackbar(outcome.expired ? statusText(outcome.error) : outcome.message, 'error');
+      else setFailure(text || GENERIC_FAILURE);
+      showSnackbar(text, 'error');
       return;
     }
     const data = outcome.data?.data;
@@ -70,6 +75,10 @@ export function useAirportRestaurants() {
     params,
     busy,
     notFound,
+    /** Why the restaurants could not be loaded (null while they load, once they came, or none). */
+    failure,
+    /** "Try again" after a failed request: the one request of the visit, asked again. */
+    retry: () => void fetchRestaurantsBetweenAirports(),
     departure,
     arrival,
     connecting,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ApiService,
+  NETWORK_ERROR,
   SESSION_EXPIRED_MESSAGE,
   shownText,
   statusText,
@@ -38,10 +39,14 @@ function toCategories(data: unknown): RestaurantCategory[] {
 }
 
 /**
- * What the category load shows for a failure: a text failure ("Network Error"), the status
- * text, or a fallback; a text that is not a short message (an error page) shows the fallback.
+ * What the category load shows for a failure, in the screen's own words where the server gave
+ * none: no usable answer at all (the transport's "Network Error": a dropped connection or an
+ * empty body) is the screen's network text; otherwise the server's short text (a status text,
+ * a plain-text body), or the screen's own text when there is none or it is not a short message
+ * (an error page, a JSON dump).
  */
 function categoryFailureText(error: unknown): string {
+  if (error === NETWORK_ERROR) return TRIP_TEXTS.categoriesNetworkError;
   if (typeof error === 'string') return shownText(error) || TRIP_TEXTS.categoriesFailed;
   return statusText(error) || TRIP_TEXTS.categoriesFailed;
 }
@@ -65,6 +70,8 @@ export function useDrivingTripFilters() {
   const [categories, setCategories] = useState<RestaurantCategory[]>([]);
   const [showCATEGORIES, setShowCategories] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Why the newest category load failed; the section shows it with "Try again".
+  const [categoriesFailure, setCategoriesFailure] = useState<string | null>(null);
   const [editVisible, setEditVisible] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [type, setType] = useState<'from' | 'to' | ''>('');
@@ -72,6 +79,7 @@ export function useDrivingTripFilters() {
   const loadCategories = useCallback(async () => {
     const isCurrent = guard.begin();
     setLoading(true);
+    setCategoriesFailure(null);
     try {
       const outcome = await call((t) => ApiService.getRestaurantCategories(t));
       if (!isCurrent()) return;
@@ -79,15 +87,18 @@ export function useDrivingTripFilters() {
         setCategories(toCategories(outcome.data?.data));
         return;
       }
-      showSnackbar(
-        outcome.expired ? SESSION_EXPIRED_MESSAGE : categoryFailureText(outcome.error),
-        'error',
-      );
+      const message = outcome.expired
+        ? SESSION_EXPIRED_MESSAGE
+        : categoryFailureText(outcome.error);
+      showSnackbar(message, 'error');
       setCategories([]);
+      // An ended session leaves the screen: the sign-in replaces it.
+      if (!outcome.expired) setCategoriesFailure(message);
     } catch {
       if (!isCurrent()) return;
       showSnackbar(TRIP_TEXTS.categoriesNetworkError, 'error');
       setCategories([]);
+      setCategoriesFailure(TRIP_TEXTS.categoriesNetworkError);
     } finally {
       if (isCurrent()) setLoading(false);
     }
@@ -126,6 +137,10 @@ export function useDrivingTripFilters() {
     visibleCATEGORIES,
     hasMoreCategories: categories.length > COLLAPSED_CATEGORIES,
     loading,
+    /** Why the categories could not be loaded (null while they load, once they came, or none). */
+    categoriesFailure,
+    /** "Try again" after a failed category load. */
+    retryCategories: () => void loadCategories(),
     editVisible,
     modalVisible,
     type,

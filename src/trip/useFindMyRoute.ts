@@ -43,6 +43,8 @@ export function useFindMyRoute(focusMap: (first?: RoutePoint, last?: RoutePoint)
   // A new marker layer (and so a fresh layout count) for every marker list.
   const [layerKey, setLayerKey] = useState(0);
   const [loading, setLoading] = useState(false);
+  // Why the newest load of the routes failed; the panel shows it in place of "No Routes Found".
+  const [failure, setFailure] = useState<string | null>(null);
   const [tabLocked, setTabLocked] = useState(false);
   const lockRef = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -144,6 +146,7 @@ export function useFindMyRoute(focusMap: (first?: RoutePoint, last?: RoutePoint)
 
   const fetchSelectLocation = useCallback(async () => {
     const isCurrent = guard.begin();
+    setFailure(null);
     setLoading(true);
     const outcome = await call((t) =>
       ApiService.generateRoutesDriving(t, buildRouteSearchRequest(places, filters)),
@@ -152,6 +155,8 @@ export function useFindMyRoute(focusMap: (first?: RoutePoint, last?: RoutePoint)
     setLoading(false);
     if (!outcome.ok) {
       report(outcome.expired);
+      // An ended session leaves the screen: the sign-in replaces it.
+      if (!outcome.expired) setFailure(GENERIC_FAILURE);
       return;
     }
     const data = outcome.data?.data;
@@ -194,6 +199,7 @@ export function useFindMyRoute(focusMap: (first?: RoutePoint, last?: RoutePoint)
     guard.invalidate();
     releaseLock();
     setLoading(false);
+    setFailure(null);
     setRoutes([]);
     setPoints([]);
     setMarkers([]);
@@ -221,6 +227,10 @@ export function useFindMyRoute(focusMap: (first?: RoutePoint, last?: RoutePoint)
     markers,
     layerKey,
     loading,
+    /** Why the routes could not be loaded (null while they load, once they came, or none). */
+    failure,
+    /** "Try again" after a failed load of the routes. */
+    retry: () => void fetchSelectLocation(),
     tabLocked,
     onMarkersRendered: releaseLock,
     onRouteTabSelected,

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiService, statusText, useApiCall, useRequestGuard } from '../api';
+import { ApiService, GENERIC_FAILURE, statusText, useApiCall, useRequestGuard } from '../api';
 import { showCustomToast } from '../common/helpers';
 import type { DashboardStackParamList } from '../common/routes';
 import { useAppSelector } from '../store';
@@ -15,6 +15,7 @@ import { buildRouteSearchRequest, tripPlaces, type TripFilters } from './routeQu
 
 /** The restaurants come on screen this long after the answer, once the line is drawn. */
 export const RESTAURANTS_DELAY_MS = 500;
+const NETWORK_ERROR_OCCURRED = 'Network error occurred';
 
 type DetailsRoute = RouteProp<DashboardStackParamList, '(routedetails)'>;
 
@@ -28,6 +29,8 @@ export function useRouteDetails(focusMap: (first?: RoutePoint, last?: RoutePoint
   const [loading, setLoading] = useState(false);
   const [points, setPoints] = useState<RoutePoint[]>([]);
   const [restaurants, setRestaurants] = useState<TripRouteRestaurant[]>([]);
+  // Why the newest load failed; the sheet shows it in place of the restaurants.
+  const [failure, setFailure] = useState<string | null>(null);
   const showTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const places = useMemo(
@@ -59,15 +62,17 @@ export function useRouteDetails(focusMap: (first?: RoutePoint, last?: RoutePoint
   };
   useEffect(() => () => clearShowTimer(), []);
 
-  const emptyAll = () => {
+  const emptyAll = (failed: string | null = null) => {
     setPoints([]);
     setRestaurants([]);
+    setFailure(failed);
     setLoading(false);
   };
 
   const fetchSelectRouteDetails = useCallback(async () => {
     const isCurrent = guard.begin();
     clearShowTimer();
+    setFailure(null);
     setLoading(true);
     // No session test here: an expired session shows its text like any failure.
     const outcome = await call(
@@ -82,7 +87,7 @@ export function useRouteDetails(focusMap: (first?: RoutePoint, last?: RoutePoint
     if (!outcome.ok) {
       const text = outcome.expired ? statusText(outcome.error) : outcome.message;
       showCustomToast('error', 'Error', text);
-      emptyAll();
+      emptyAll(text || GENERIC_FAILURE);
       return;
     }
     const payload = outcome.data?.data;
@@ -103,8 +108,8 @@ export function useRouteDetails(focusMap: (first?: RoutePoint, last?: RoutePoint
       }, RESTAURANTS_DELAY_MS);
     } catch (error) {
       console.log('Route details failed:', error instanceof Error ? error.message : 'unknown');
-      emptyAll();
-      showCustomToast('error', 'Error', 'Network error occurred');
+      emptyAll(NETWORK_ERROR_OCCURRED);
+      showCustomToast('error', 'Error', NETWORK_ERROR_OCCURRED);
     }
   }, [call, guard, places, filters, params.selectedRoute, focusMap]);
 
@@ -122,5 +127,16 @@ export function useRouteDetails(focusMap: (first?: RoutePoint, last?: RoutePoint
     if (!hasPointsRef.current) void loadRef.current();
   }, [isFocused, params]);
 
-  return { params, places, filters, loading, points, restaurants };
+  return {
+    params,
+    places,
+    filters,
+    loading,
+    points,
+    restaurants,
+    /** Why the route could not be loaded (null while it loads, once it came, or none). */
+    failure,
+    /** "Try again" after a failed load. */
+    retry: () => void fetchSelectRouteDetails(),
+  };
 }

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { createStandin, type Standin } from '../../../devserver/server';
 import { SEEDED_TOKEN } from '../../../devserver/data';
@@ -59,6 +59,45 @@ describe('Collections hub', () => {
     expect(screen.getByTestId('hub-count-trips')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('hub-card-restaurants'));
     expect(await screen.findByText('(bookmarklisting) null')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a server failure',
+      { status: 500, body: { statusCode: 500, success: false, status: 'Hub down' } },
+      'Hub down',
+    ],
+    ['a dropped connection', { drop: true }, 'Hmmm...something went wrong. Please try again.'],
+  ])(
+    '%s shows the failure with "Try again" instead of counts of 0; "Try again" loads them',
+    async (_name, fault, text) => {
+      standin.script('api/GetBookmarksByUser', fault);
+      renderScreen('(collections)', Collections, { state: { auth } });
+      const failed = await screen.findByTestId('load-failed');
+      expect(within(failed).getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('hub-count-restaurants')).toBeNull();
+      expect(screen.queryByTestId('hub-count-trips')).toBeNull();
+      // The cards still lead to their listings.
+      expect(screen.getByTestId('hub-card-restaurants')).toBeTruthy();
+
+      fireEvent.press(within(failed).getByText('Try again'));
+      await waitFor(() =>
+        expect(screen.getByTestId('hub-count-restaurants')).toHaveTextContent('1'),
+      );
+      expect(standin.requests('api/GetBookmarksByUser')).toHaveLength(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('an answer without saved items shows every count 0 and no failure', async () => {
+    standin.script('api/GetBookmarksByUser', {
+      body: { statusCode: 200, success: true, status: 'ok', data: { CollectionsSummary: [] } },
+    });
+    renderScreen('(collections)', Collections, { state: { auth } });
+    await waitFor(() => expect(screen.getByTestId('hub-count-restaurants')).toHaveTextContent('0'));
+    expect(screen.getByTestId('hub-count-trips')).toHaveTextContent('0');
+    expect(screen.getByTestId('hub-count-coupons')).toHaveTextContent('0');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it.each([401, 404])('a failure with statusCode %p ends the session', async (statusCode) => {

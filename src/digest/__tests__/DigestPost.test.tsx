@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiService, type ApiResult } from '../../api';
 import { config } from '../../common/config';
@@ -86,10 +86,49 @@ describe('DigestPost', () => {
     expect(details).toHaveBeenCalledWith('fresh', 501);
   });
 
-  it('a failure without a text says the network failed; the session-expiry text signs out', async () => {
+  it('a failed load shows the failure with "Try again" and no control that needs the post; "Try again" loads it', async () => {
+    details.mockResolvedValueOnce({
+      success: false,
+      error: { code: 'oops', message: 'Post store unavailable', data: { status: 500 } },
+    });
+    show();
+    const failed = await screen.findByTestId('load-failed');
+    expect(within(failed).getByText('Post store unavailable')).toBeTruthy();
+    for (const control of ['Follow', 'What are your thoughts?', 'Responses']) {
+      expect(screen.queryByText(control)).toBeNull();
+    }
+    expect(screen.queryByLabelText('Like post')).toBeNull();
+    expect(screen.queryByLabelText('Comments')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+
+    details.mockResolvedValueOnce(ok(detail()));
+    await act(async () => fireEvent.press(within(failed).getByText('Try again')));
+    expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Follow')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('while the post loads, nothing that needs it is drawn', async () => {
+    details.mockReturnValueOnce(new Promise(() => undefined));
+    show();
+    expect(await screen.findByTestId('digest-post-loading')).toBeTruthy();
+    expect(screen.queryByText('Follow')).toBeNull();
+    expect(screen.queryByLabelText('Like post')).toBeNull();
+    expect(screen.queryByText('What are your thoughts?')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('a failure without a text says the network failed in the bar; the session-expiry text signs out', async () => {
     details.mockResolvedValueOnce({ success: false, error: 'Network Error' });
     const { store } = show();
     expect(await screen.findByText('Network Error, please try again.')).toBeTruthy();
+    const failed = screen.getByTestId('load-failed');
+    expect(within(failed).getByText('Hmmm...something went wrong. Please try again.')).toBeTruthy();
+
+    details.mockResolvedValueOnce(ok(detail()));
+    await act(async () => fireEvent.press(within(failed).getByText('Try again')));
+    expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
 
     details.mockResolvedValueOnce({
       success: false,
@@ -100,6 +139,35 @@ describe('DigestPost', () => {
     await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
   });
 
+  it('a failed reload keeps the post shown', async () => {
+    details
+      .mockResolvedValueOnce(ok(detail()))
+      .mockResolvedValueOnce({ success: false, error: 'Network Error' });
+    jest.spyOn(ApiService, 'dailyDigestPostLike').mockResolvedValue(ok({}));
+    show();
+    expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Like post')));
+    expect(await screen.findByText('Network Error, please try again.')).toBeTruthy();
+    expect(screen.getByText('Brunch on Colfax')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('a failed digest token request shows the failure; "Try again" asks for a token again', async () => {
+    jest.replaceProperty(config, 'digestPassword', 'shared');
+    const login = jest
+      .spyOn(ApiService, 'loginDailyDigest')
+      .mockResolvedValueOnce({ success: false, error: { code: 'x', message: 'Login refused' } })
+      .mockResolvedValue(ok({ token: 'fresh', user_id: 300 }));
+    details.mockResolvedValue(ok(detail()));
+    show({ wpToken: undefined, wpUserId: undefined });
+    const failed = await screen.findByTestId('load-failed');
+    expect(screen.queryByText('Follow')).toBeNull();
+    await act(async () => fireEvent.press(within(failed).getByText('Try again')));
+    expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('a token the site refuses again after its renewal ends the attempt once, with no loop', async () => {
     jest.replaceProperty(config, 'digestPassword', 'shared');
     const login = jest
@@ -107,7 +175,14 @@ describe('DigestPost', () => {
       .mockResolvedValue(ok({ token: 'fresh', user_id: 301 }));
     details.mockResolvedValue(EXPIRED);
     const { store } = show();
-    expect(await screen.findByText('Authentication failed. Please try again.')).toBeTruthy();
+    // In the bar and in place of the post.
+    const failed = await screen.findByTestId('load-failed');
+    expect(within(failed).getByText('Authentication failed. Please try again.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('app-snackbar')).getByText(
+        'Authentication failed. Please try again.',
+      ),
+    ).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(details.mock.calls).toEqual([
       ['wp-tok', 501],

@@ -261,6 +261,76 @@ describe('NearbySearchScreen search triggers', () => {
   });
 });
 
+describe('NearbySearchScreen loading state', () => {
+  type Answer = Awaited<ReturnType<typeof ApiService.getRestaurantList>>;
+  const ok = (rows: unknown[]): Answer =>
+    ({ success: true, data: envelope(rows) }) as unknown as Answer;
+  const failed: Answer = { success: false, error: 'Network Error' };
+
+  /** Each search waits until the test answers it, in whatever order the test chooses. */
+  function holdSearches() {
+    const answers: ((answer: Answer) => void)[] = [];
+    jest
+      .spyOn(ApiService, 'getRestaurantList')
+      .mockImplementation(() => new Promise<Answer>((resolve) => answers.push(resolve)));
+    return {
+      count: () => answers.length,
+      answer: (index: number, answer: Answer) =>
+        act(async () => {
+          answers[index](answer);
+        }),
+    };
+  }
+
+  it.each([
+    ['a list', ok([row(4)])],
+    ['a failure', failed],
+  ])(
+    'an older search answered first with %s leaves the loader on until the newest lands',
+    async (_name, older) => {
+      const searches = holdSearches();
+      await openNearby();
+      await waitFor(() => expect(searches.count()).toBe(1));
+      await searches.answer(0, ok([row(1), row(2), row(3)]));
+      expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(3);
+
+      fireEvent.press(screen.getByTestId('type-chip-1'));
+      await waitFor(() => expect(searches.count()).toBe(2));
+      fireEvent.press(screen.getByTestId('type-chip-2'));
+      await waitFor(() => expect(searches.count()).toBe(3));
+      expect(screen.getByTestId('restaurant-list-loader')).toBeTruthy();
+
+      // The older of the two lands first: the newer is still out, so the loader stays.
+      await searches.answer(1, older);
+      expect(screen.getByTestId('restaurant-list-loader')).toBeTruthy();
+      expect(screen.queryByTestId('restaurant-list-item')).toBeNull();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.queryByTestId('no-restaurants')).toBeNull();
+
+      await searches.answer(2, ok([row(7), row(8)]));
+      expect(screen.queryByTestId('restaurant-list-loader')).toBeNull();
+      expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(2);
+      expect(screen.getByText('Place 7')).toBeTruthy();
+    },
+  );
+
+  it('an older search answered last changes nothing once the newest has landed', async () => {
+    const searches = holdSearches();
+    await openNearby();
+    await waitFor(() => expect(searches.count()).toBe(1));
+    fireEvent.press(screen.getByTestId('type-chip-1'));
+    await waitFor(() => expect(searches.count()).toBe(2));
+
+    await searches.answer(1, ok([row(7), row(8)]));
+    expect(screen.queryByTestId('restaurant-list-loader')).toBeNull();
+    expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(2);
+
+    await searches.answer(0, ok([row(1), row(2), row(3)]));
+    expect(screen.queryByTestId('restaurant-list-loader')).toBeNull();
+    expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(2);
+  });
+});
+
 describe('NearbySearchScreen sort badge', () => {
   it('a row chosen without Apply shows the badge, sends nothing, and goes with the next search', async () => {
     await openNearby();

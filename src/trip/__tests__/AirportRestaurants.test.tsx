@@ -125,11 +125,20 @@ describe('AirportRestaurants', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('another failure keeps the sections, each at 0', async () => {
-    server.answer(PATH, { status: 500, body: { statusCode: 500, status: 'Server busy' } });
+  it('another failure shows its bar and, in place of the sections, the failure with "Try again", which loads them', async () => {
+    server.reply(PATH, { status: 500, body: { statusCode: 500, status: 'Server busy' } });
+    server.answer(PATH, { body: envelope(ANSWER) });
     await openAirports();
-    expect(await screen.findByText('Server busy')).toBeTruthy();
-    expect(badge('section-departure')).toBe(0);
+    const failed = await screen.findByTestId('load-failed');
+    expect(within(failed).getByText('Server busy')).toBeTruthy();
+    // The bar says it too.
+    expect(within(screen.getByTestId('app-snackbar')).getByText('Server busy')).toBeTruthy();
+    expect(screen.queryByTestId('section-departure')).toBeNull();
+    expect(screen.queryByTestId('airport-not-found')).toBeNull();
+
+    fireEvent.press(within(failed).getByText('Try again'));
+    await waitFor(() => expect(badge('section-departure')).toBe(3));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('a saved trip shows the filled bookmark, whose press opens nothing', async () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startLoopbackServer, type LoopbackServer } from '../../../test/queuedLoopback';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -132,6 +132,7 @@ describe('DrivingTripFilters categories', () => {
     expect((await sentParams()).categories).toEqual([8]);
   });
 
+  const NETWORK = 'Network error occurred while loading categories';
   it.each([
     [
       'a status text',
@@ -153,21 +154,59 @@ describe('DrivingTripFilters categories', () => {
       { status: 500, body: { statusCode: 500, status: '{"error":"db","trace":[1,2]}' } },
       'Failed to load categories',
     ],
-    [
-      'an expired session',
-      {
-        status: 401,
-        body: { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
-      },
-      'Looks like your session expired. Please sign in again. Thanks.',
-    ],
-  ])('a failure with %s shows one bar and no chips', async (_name, reply, text) => {
-    server.reply(CATEGORIES, reply);
+    ['an empty body', { status: 200 }, NETWORK],
+  ])(
+    'a failure with %s shows one bar and, in place of the chips, the failure with "Try again", which loads them',
+    async (_name, reply, text) => {
+      server.reply(CATEGORIES, reply);
+      server.answer(CATEGORIES, { body: envelope(categories(3)) });
+      await openFilters();
+      const failed = await screen.findByTestId('load-failed');
+      expect(within(failed).getByText(text)).toBeTruthy();
+      // The bar says it too.
+      expect(within(screen.getByTestId('app-snackbar')).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Network Error')).toBeNull();
+      expect(screen.queryByTestId('route-category-1')).toBeNull();
+      expect(screen.queryByTestId('route-categories-loading')).toBeNull();
+
+      fireEvent.press(within(failed).getByText('Try again'));
+      expect(await screen.findByTestId('route-category-3')).toBeTruthy();
+      expect(server.paths()).toEqual([CATEGORIES, CATEGORIES]);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it("a dropped connection shows the screen's network text, not the transport's", async () => {
+    jest
+      .spyOn(ApiService, 'getRestaurantCategories')
+      .mockResolvedValueOnce({ success: false, error: 'Network Error' });
+    await openFilters();
+    const failed = await screen.findByTestId('load-failed');
+    expect(within(failed).getByText(NETWORK)).toBeTruthy();
+    expect(screen.queryByText('Network Error')).toBeNull();
+  });
+
+  it('an expired session shows its bar and no failure view', async () => {
+    server.reply(CATEGORIES, {
+      status: 401,
+      body: { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
+    });
     const store = await openFilters();
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(
+      await screen.findByText('Looks like your session expired. Please sign in again. Thanks.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('route-category-1')).toBeNull();
-    expect(screen.queryByTestId('route-categories-loading')).toBeNull();
-    if (reply.status === 401) expect(store.getState().auth.token).toBeFalsy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(store.getState().auth.token).toBeFalsy();
+  });
+
+  it('an empty answer shows no chips and no failure', async () => {
+    server.answer(CATEGORIES, { body: envelope([]) });
+    await openFilters();
+    await waitFor(() => expect(server.paths()).toEqual([CATEGORIES]));
+    await waitFor(() => expect(screen.queryByTestId('route-categories-loading')).toBeNull());
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('route-category-1')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { mapRefCalls } from '../../../test/mockMaps';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -141,23 +141,47 @@ describe('FindMyRoute loading', () => {
   });
 
   it.each([
-    [
-      'a failure',
-      { statusCode: 500, status: 'Down' },
-      'Hmmm...something went wrong. Please try again.',
-      true,
-    ],
-    [
-      'an expired session',
-      { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
-      'Looks like your session expired. Please sign in again. Thanks.',
-      false,
-    ],
-  ])('%s of the routes shows its bar', async (_name, error, text, kept) => {
+    ['a server failure', { success: false, error: { statusCode: 500, status: 'Down' } }],
+    ['no reply', { success: false, error: 'Network Error' }],
+  ] as [string, Reply][])(
+    '%s of the routes shows its bar and, in the panel, the failure with "Try again", which loads them',
+    async (_name, reply) => {
+      const store = await openRoutes();
+      await settle(generateReplies[0], reply);
+      const failed = within(screen.getByTestId('route-panel')).getByTestId('load-failed');
+      expect(
+        within(failed).getByText('Hmmm...something went wrong. Please try again.'),
+      ).toBeTruthy();
+      // The bar says it too.
+      expect(
+        within(screen.getByTestId('app-snackbar')).getByText(
+          'Hmmm...something went wrong. Please try again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('No Routes Found')).toBeNull();
+      expect(Boolean(store.getState().auth.token)).toBe(true);
+
+      fireEvent.press(within(failed).getByText('Try again'));
+      expect(generate).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      await settle(generateReplies[1], envelope(ROUTES));
+      await settle(detailReplies[0], envelope({ RoutePolyline: line, Restaurants: [] }));
+      expect(screen.getByText('Route 3')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('an expired session of the routes shows its bar and no failure view', async () => {
     const store = await openRoutes();
-    await settle(generateReplies[0], { success: false, error });
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(Boolean(store.getState().auth.token)).toBe(kept);
+    await settle(generateReplies[0], {
+      success: false,
+      error: { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
+    });
+    expect(
+      screen.getByText('Looks like your session expired. Please sign in again. Thanks.'),
+    ).toBeTruthy();
+    expect(Boolean(store.getState().auth.token)).toBe(false);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -139,7 +139,7 @@ describe('RouteDetails loading', () => {
     ],
     ['no reply', 'Network Error', 'Hmmm...something went wrong. Please try again.'],
   ])(
-    'a failure with %s shows the error toast and the empty list; the session stays',
+    'a failure with %s shows the error toast and, in the sheet, the failure with "Try again", which loads the route; the session stays',
     async (_name, error, text) => {
       const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
       const { store } = await openDetails();
@@ -147,12 +147,30 @@ describe('RouteDetails loading', () => {
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: 'Error', text2: text }),
       );
-      expect(screen.getByText('No restaurants found for this location.')).toBeTruthy();
+      const failed = within(screen.getByTestId('route-sheet')).getByTestId('load-failed');
+      expect(within(failed).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No restaurants found for this location.')).toBeNull();
       expect(screen.queryAllByTestId('restaurant-placeholder')).toHaveLength(0);
       expect(title()).toBe('9 Restaurants on Route 1');
       expect(store.getState().auth.token).toBe('tok');
+
+      fireEvent.press(within(failed).getByText('Try again'));
+      expect(fetchRoute).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      await answer(envelope({ RoutePolyline: line, Restaurants: [row(1), row(2)] }), 1);
+      await wait(RESTAURANTS_DELAY_MS);
+      expect(screen.getAllByTestId('route-list-item')).toHaveLength(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
     },
   );
+
+  it('an answer without restaurants shows the empty list, not a failure', async () => {
+    await openDetails();
+    await answer(envelope({ RoutePolyline: line, Restaurants: [] }));
+    await wait(RESTAURANTS_DELAY_MS);
+    expect(screen.getByText('No restaurants found for this location.')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
 
   it('an answer without a polyline draws no line and keeps the route count', async () => {
     await openDetails();
