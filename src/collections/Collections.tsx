@@ -81,8 +81,8 @@ export function Collections() {
             key={card.key}
             style={[styles.card, { width: side }]}
             onPress={() => navigation.navigate(card.route)}
+            // Named by its title and count, as shown.
             accessibilityRole="button"
-            accessibilityLabel={`${card.title}, ${counts[card.key]} saved`}
             testID={`hub-card-${card.key}`}
           >
             <View style={styles.picture}>

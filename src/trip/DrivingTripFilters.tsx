@@ -18,7 +18,7 @@ import { ArrowLeftIcon, EditIcon, LeafIcon } from '../common/icons';
 import { RestaurantTypeChips } from '../discovery';
 import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { EditDrivingTripDialog } from './EditDrivingTripDialog';
-import { TRIP_TEXTS } from './texts';
+import { changePlacesLabel, TRIP_TEXTS } from './texts';
 import { useDrivingTripFilters } from './useDrivingTripFilters';
 import { OneLineText } from '../common/OneLineText';
 
@@ -35,6 +35,7 @@ export function DrivingTripFilters() {
     Poppins_600SemiBold,
   });
   const f = useDrivingTripFilters();
+  const pillText = `${truncate(f.start)} - ${truncate(f.end)}`;
 
   if (!fontsLoaded) return <ActivityLoader />;
 
@@ -56,11 +57,11 @@ export function DrivingTripFilters() {
             style={styles.pill}
             onPress={f.handleEditPress}
             accessibilityRole="button"
-            accessibilityLabel="Change start and destination"
+            accessibilityLabel={changePlacesLabel(pillText)}
             testID="route-pill"
           >
             <Text style={styles.pillText} numberOfLines={1} testID="route-pill-text">
-              {`${truncate(f.start)} - ${truncate(f.end)}`}
+              {pillText}
             </Text>
             <View style={styles.pillRule} />
             <EditIcon color="#E67538" />
@@ -87,6 +88,10 @@ export function DrivingTripFilters() {
           maximumTrackTintColor={Colors.dark.primaryHalf}
           thumbTintColor={Colors.dark.primary}
           accessibilityLabel="Distance from route"
+          aria-valuemin={1}
+          aria-valuemax={10}
+          aria-valuenow={f.radius}
+          aria-valuetext={`${f.radius} ${f.distanceMeasure}`}
           testID="route-radius-slider"
         />
         <View style={styles.marks}>
