@@ -1,10 +1,10 @@
-// The main screens checked by axe-core (WCAG 2 A and AA): no serious or critical violation.
-// Colour contrast is left out: the palette is given.
+// The screens and dialogs checked by axe-core (WCAG 2 A and AA): no serious or critical
+// violation. Colour contrast is left out: the palette is given.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { test, visible } from './harness';
+import { eventually, test, visible, type CaseContext } from './harness';
 import { routeShown } from './navigation';
 
 const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
@@ -95,4 +95,202 @@ test('axe: restaurant details, account menu, settings and notifications', async 
   await (await visible(page.getByTestId('header-notifications'))).click();
   await routeShown(page, '(notifications)');
   await expectClean(page, 'notifications');
+});
+
+test('home, signed in: the filter bar, the search text and the cards are named controls', async ({
+  seedSession,
+  open,
+  page,
+}) => {
+  await seedSession();
+  await open();
+  const card = await visible(page.getByTestId('restaurant-list-item'));
+  const name = (await card.innerText()).split('\n')[0].trim();
+  // A card is a button whose name is what it shows, the restaurant's name first.
+  assert.equal(await card.getAttribute('role'), 'button');
+  const named = page.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
+  });
+  assert.equal(await named.first().getAttribute('data-testid'), 'restaurant-list-item');
+
+  await visible(page.getByRole('button', { name: 'Search', exact: true }));
+  await visible(page.getByRole('button', { name: 'About restaurant types', exact: true }));
+  const filters = page.getByTestId('filter-button');
+  assert.equal(await filters.getAttribute('role'), 'button');
+  assert.equal(await filters.getAttribute('aria-label'), 'Filters');
+
+  // The chips are checkboxes named by their text, checked as their tint shows.
+  for (const label of ['100% GF', 'Pellamy Vetted', 'User Suggested', 'Chains'])
+    await visible(page.getByRole('checkbox', { name: label, exact: true, checked: false }));
+  await page.getByRole('checkbox', { name: 'User Suggested', exact: true }).click();
+  await visible(page.getByRole('checkbox', { name: 'User Suggested', exact: true, checked: true }));
+  await visible(page.getByRole('checkbox', { name: 'Chains', exact: true, checked: false }));
+  // The filter button's name carries the count its badge shows.
+  const badge = page.getByTestId('filter-count-badge');
+  await eventually(
+    async () =>
+      (await badge.count()) === 0
+        ? (await filters.getAttribute('aria-label')) === 'Filters'
+        : (await filters.getAttribute('aria-label')) ===
+          `Filters, ${(await badge.innerText()).trim()} applied`,
+    "the filter button's name",
+  );
+  await expectClean(page, 'home after a chip');
+});
+
+type Reach = (ctx: CaseContext) => Promise<void>;
+
+async function signedInHome({ seedSession, open, page }: CaseContext) {
+  await seedSession();
+  await open();
+  await visible(page.getByTestId('restaurant-list-item'));
+}
+
+async function openTab(page: Page, name: string) {
+  await (await visible(page.getByRole('tab', { name }))).click();
+  await routeShown(page, name);
+}
+
+/** The driving road as far as its filters, from Golden to Boulder. */
+async function tripFilters(ctx: CaseContext) {
+  const { page } = ctx;
+  await signedInHome(ctx);
+  await openTab(page, 'Trip Planner');
+  for (const [side, text, main] of [
+    ['from', 'Gold', 'Golden'],
+    ['to', 'Boul', 'Boulder'],
+  ] as const) {
+    await page.getByTestId(`trip-${side}`).last().click();
+    await (await visible(page.getByTestId('location-search-input'))).fill(text);
+    await (
+      await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))
+    ).click();
+    await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+  }
+  await page.getByTestId('driving-next').click();
+  await routeShown(page, '(drivingtripfilter)');
+  await visible(page.getByTestId('driving-trip-filters'));
+}
+
+async function routeChoice(ctx: CaseContext) {
+  const { page } = ctx;
+  await tripFilters(ctx);
+  await page.getByTestId('find-my-routes').click();
+  await routeShown(page, '(findmyroute)');
+  await visible(page.getByTestId('route-line'));
+}
+
+async function bookmarksOverview(ctx: CaseContext) {
+  const { page } = ctx;
+  await signedInHome(ctx);
+  await (await visible(page.getByTestId('header-profile'))).click();
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+  await routeShown(page, '(collections)');
+  await visible(page.getByTestId('hub-count-restaurants'));
+}
+
+/** Each screen or dialog beyond the main ones, and how a user gets there. */
+const SCREENS: { screen: string; reach: Reach }[] = [
+  {
+    screen: 'home filters dialog',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await ctx.page.getByTestId('filter-button').click();
+      await visible(ctx.page.getByTestId('filters-type-1'));
+    },
+  },
+  {
+    screen: 'deals filters',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await openTab(ctx.page, 'Doved & Urezuz');
+      await visible(ctx.page.getByTestId('deal-card'));
+      await ctx.page.getByRole('button', { name: 'Filters' }).click();
+      await visible(ctx.page.getByTestId('food-type-5'));
+    },
+  },
+  {
+    screen: 'review editor',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await (await visible(ctx.page.getByTestId('restaurant-list-item'))).click();
+      await (await visible(ctx.page.getByText('+ Add review'))).click();
+      await visible(ctx.page.getByTestId('review-title'));
+    },
+  },
+  {
+    screen: 'sign-up',
+    reach: async ({ open, page }) => {
+      await open();
+      await (await visible(page.getByRole('button', { name: 'Create an account' }))).click();
+      await routeShown(page, '(signup)');
+      await visible(page.getByTestId('terms-box'));
+    },
+  },
+  { screen: 'trip filters', reach: tripFilters },
+  { screen: 'route choice', reach: routeChoice },
+  {
+    screen: 'route details',
+    reach: async (ctx) => {
+      await routeChoice(ctx);
+      await ctx.page.getByTestId('view-route-restaurants').click();
+      await routeShown(ctx.page, '(routedetails)');
+      await visible(ctx.page.getByTestId('route-list-item'));
+    },
+  },
+  {
+    screen: 'digest post',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await openTab(ctx.page, 'Daily Digest');
+      const title = 'Five gluten-free brunch spots along Colfax';
+      await (await visible(ctx.page.getByText(title))).click();
+      await visible(ctx.page.getByRole('heading', { name: title }));
+    },
+  },
+  { screen: 'bookmarks overview', reach: bookmarksOverview },
+  {
+    screen: "a collection's list",
+    reach: async (ctx) => {
+      await bookmarksOverview(ctx);
+      await ctx.page.getByTestId('hub-card-restaurants').click();
+      await routeShown(ctx.page, '(bookmarklisting)');
+      await (
+        await visible(ctx.page.getByRole('button', { name: 'Date night', exact: true }))
+      ).click();
+      await visible(ctx.page.getByTestId('saved-restaurant'));
+    },
+  },
+];
+
+for (const { screen, reach } of SCREENS) {
+  test(`axe: ${screen}`, async (ctx) => {
+    await reach(ctx);
+    await expectClean(ctx.page, screen);
+  });
+}
+
+test("a collection's list: its name toggles it and a saved restaurant's name opens it, by the keyboard", async (ctx) => {
+  const { page } = ctx;
+  await bookmarksOverview(ctx);
+  await ctx.page.getByTestId('hub-card-restaurants').click();
+  await routeShown(page, '(bookmarklisting)');
+  const group = await visible(page.getByRole('button', { name: 'Date night', exact: true }));
+  assert.equal(await group.getAttribute('aria-expanded'), 'false');
+  await group.focus();
+  await page.keyboard.press('Enter');
+  await eventually(
+    async () => (await group.getAttribute('aria-expanded')) === 'true',
+    'the group open',
+  );
+  const saved = await visible(page.getByTestId('saved-restaurant'));
+  const name = (await saved.innerText()).split('\n')[0].trim();
+  // The card itself is no tab stop; its name and its remove button are.
+  assert.equal(await saved.getAttribute('tabindex'), '-1');
+  assert.equal(await saved.getAttribute('role'), null);
+  await visible(page.getByRole('button', { name: `Remove ${name} from bookmarks` }));
+  await (await visible(page.getByRole('button', { name, exact: true }))).focus();
+  await page.keyboard.press('Enter');
+  await routeShown(page, '(restaurantdetails)');
+  await visible(page.getByRole('heading', { name, exact: true }));
 });

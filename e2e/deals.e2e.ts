@@ -152,7 +152,7 @@ test('a coupon: copy its code, bookmark it into a collection, rate the company',
   const ratingsBefore = standin.requests('api/companyRating').length;
   await page.getByRole('button', { name: '+ Add review' }).click();
   await visible(page.getByText('Write a review'));
-  await page.getByRole('button', { name: '5 stars' }).click();
+  await page.getByRole('radio', { name: '5 stars' }).click();
   await page.getByTestId('coupon-review-text').fill('Soft bread, safe kitchen.');
   await page.getByRole('button', { name: 'Submit' }).click();
   const submitted = await waitForRequest('api/companySubmitRating');

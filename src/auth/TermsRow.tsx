@@ -19,7 +19,7 @@ export function TermsRow({ accepted, onToggle }: Props) {
       <Pressable
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel="I agree to the terms and privacy policy"
         hitSlop={8}
         testID="terms-box"

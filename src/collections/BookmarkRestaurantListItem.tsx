@@ -20,12 +20,15 @@ interface Props {
 export function BookmarkRestaurantListItem({ item, onBookmark, onOpen }: Props) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = item.imageUrl !== '' && failedUrl !== item.imageUrl;
+  const open = () => onOpen(item.restaurantId);
   return (
+    // A press anywhere on the card opens it; to assistive technology and the keyboard the name
+    // opens it, so that the remove button is not inside another button.
     <Pressable
       style={styles.card}
-      onPress={() => onOpen(item.restaurantId)}
-      accessibilityRole="button"
-      accessibilityLabel={item.restaurantName}
+      onPress={open}
+      accessible={false}
+      tabIndex={-1}
       testID="saved-restaurant"
     >
       <Image
@@ -36,7 +39,7 @@ export function BookmarkRestaurantListItem({ item, onBookmark, onOpen }: Props) 
       />
       <View style={styles.texts}>
         <View style={styles.firstLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} onPress={open} accessibilityRole="button">
             {item.restaurantName}
           </Text>
           <RestaurantTypeBadge categoryId={item.categoryId} />

@@ -25,19 +25,18 @@ export function CollectionGroup({
   onDelete,
   children,
 }: Props) {
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    onToggle();
+  };
   return (
     <View style={styles.group} testID="collection-group">
-      <Pressable
-        style={styles.header}
-        onPress={() => {
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          onToggle();
-        }}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={name}
-      >
-        <Text style={styles.name}>{name}</Text>
+      {/* A press anywhere on the row toggles; to assistive technology and the keyboard the name
+          is the toggle, so that the edit and delete buttons are not inside another button. */}
+      <Pressable style={styles.header} onPress={toggle} accessible={false} tabIndex={-1}>
+        <Text style={styles.name} onPress={toggle} accessibilityRole="button" aria-expanded={open}>
+          {name}
+        </Text>
         <Pressable
           onPress={onEdit}
           accessibilityRole="button"

@@ -26,7 +26,7 @@ export function FilterFooter({
         onPress={onToggleSave}
         style={styles.tick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: saveFilter }}
+        aria-checked={saveFilter}
         testID={saveTestID}
       >
         <MaterialIcons

@@ -10,7 +10,10 @@ export interface StarRatingInputProps {
   disabled?: boolean;
 }
 
-/** A row of stars; a tap on star i sets the rating to i. A fractional rating shows as is. */
+/**
+ * A row of stars; a tap on star i sets the rating to i. A fractional rating shows as is.
+ * To assistive technology it is a group of five choices, the one of the rating checked.
+ */
 export function StarRatingInput({
   rating,
   setRating,
@@ -19,19 +22,15 @@ export function StarRatingInput({
   disabled = false,
 }: StarRatingInputProps) {
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ now: rating, min: 0, max: maxStars }}
-    >
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Rating">
       {Array.from({ length: maxStars }, (_, i) => (
         <Pressable
           key={i}
           onPress={() => setRating(i + 1)}
           disabled={disabled}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${i + 1} star${i === 0 ? '' : 's'}`}
-          accessibilityState={{ selected: rating >= i + 1 }}
+          aria-checked={rating === i + 1}
           hitSlop={4}
           testID={`star-input-${i + 1}`}
         >

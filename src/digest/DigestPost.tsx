@@ -165,7 +165,7 @@ export function DigestPost() {
               style={styles.count}
               onPress={scrollToView1}
               accessibilityRole="button"
-              accessibilityLabel="Comments"
+              accessibilityLabel={POST_TEXTS.commentsButton(post?.comment_count ?? 0)}
             >
               <MaterialIcons
                 name="chat-bubble-outline"
@@ -178,7 +178,7 @@ export function DigestPost() {
               style={styles.count}
               onPress={() => void data.likePostApi()}
               accessibilityRole="button"
-              accessibilityLabel="Like post"
+              accessibilityLabel={POST_TEXTS.likeButton(post?.like_count ?? 0)}
             >
               <MaterialIcons
                 name="thumb-up"

@@ -44,6 +44,9 @@ export const POST_TEXTS = {
   responses: 'Responses',
   prompt: 'What are your thoughts?',
   minRead: (n: number) => `${n} min read`,
+  // The names of the two count buttons begin with the count they show.
+  commentsButton: (n: number) => `${n} ${n === 1 ? 'comment' : 'comments'}`,
+  likeButton: (n: number) => `${n} ${n === 1 ? 'like' : 'likes'}, like post`,
   more: ' more',
   less: ' less',
   reply: 'Reply',

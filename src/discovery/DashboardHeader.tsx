@@ -35,6 +35,8 @@ export function DashboardHeader({
   onNotificationPress,
 }: DashboardHeaderProps) {
   const hasQuery = searchQuery !== '';
+  // The name begins with the text shown, as cut to fit.
+  const searchText = hasQuery ? truncate(searchQuery) : 'Search';
   const imageUrl = pictureUri(user?.imageUrl);
   const locationColor = hasQuery && !curLocClicked ? '#888' : Colors.light.primary;
 
@@ -70,9 +72,15 @@ export function DashboardHeader({
         >
           <MaterialIcons name="my-location" size={scale(18)} color={locationColor} />
         </Pressable>
-        <Pressable style={styles.searchTextBox} onPress={onSearchPress} testID="header-search-text">
+        <Pressable
+          style={styles.searchTextBox}
+          onPress={onSearchPress}
+          accessibilityRole="button"
+          accessibilityLabel={hasQuery ? `${searchText}, searched place` : searchText}
+          testID="header-search-text"
+        >
           <Text style={styles.searchText} numberOfLines={1}>
-            {hasQuery ? truncate(searchQuery) : 'Search'}
+            {searchText}
           </Text>
         </Pressable>
         <Pressable

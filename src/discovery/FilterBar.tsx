@@ -27,6 +27,10 @@ export interface FilterBarProps {
   onSortPress?: () => void;
 }
 
+/** The filter button's name: its count too, as the badge shows it. */
+const filtersLabel = (totalFilters: number) =>
+  totalFilters > 0 ? `Filters, ${totalFilters} applied` : 'Filters';
+
 /** The bar heading the restaurant list: filters, the type explanation and one chip per type. */
 export function FilterBar({
   totalFilters,
@@ -51,7 +55,9 @@ export function FilterBar({
                 backgroundColor: selected ? `${type.color}1A` : '#ffffff',
               },
             ]}
-            accessibilityState={{ selected }}
+            role="checkbox"
+            aria-checked={selected}
+            accessibilityLabel={type.label}
             testID={`type-chip-${type.value}`}
           >
             {Icon ? <Icon color={type.color} size={scale(18)} /> : null}
@@ -66,7 +72,13 @@ export function FilterBar({
 
   return (
     <View style={styles.row} testID="filter-bar">
-      <Pressable style={styles.filterButton} onPress={onFilterPress} testID="filter-button">
+      <Pressable
+        style={styles.filterButton}
+        onPress={onFilterPress}
+        accessibilityRole="button"
+        accessibilityLabel={filtersLabel(totalFilters)}
+        testID="filter-button"
+      >
         <FilterIcon />
         {totalFilters > 0 ? (
           <CountBadge size={scale(14)} style={styles.badge} testID="filter-count-badge">
@@ -74,7 +86,13 @@ export function FilterBar({
           </CountBadge>
         ) : null}
       </Pressable>
-      <Pressable style={styles.infoButton} onPress={onInfoPress} testID="info-button">
+      <Pressable
+        style={styles.infoButton}
+        onPress={onInfoPress}
+        accessibilityRole="button"
+        accessibilityLabel="About restaurant types"
+        testID="info-button"
+      >
         <Text style={styles.infoText}>?</Text>
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -149,7 +149,12 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
             <Pressable onPress={handleReset} hitSlop={8} accessibilityRole="button">
               <Text style={styles.clear}>Clear</Text>
             </Pressable>
-            <Pressable onPress={onClose} hitSlop={8} accessibilityLabel="Close filters">
+            <Pressable
+              onPress={onClose}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Close filters"
+            >
               <MaterialIcons name="close" size={scale(22)} color={Colors.dark.iconGrey} />
             </Pressable>
           </View>
@@ -176,6 +181,11 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
               minimumTrackTintColor={Colors.dark.primary}
               maximumTrackTintColor="#eee"
               thumbTintColor={Colors.dark.primary}
+              accessibilityLabel="Radius"
+              aria-valuemin={1}
+              aria-valuemax={20}
+              aria-valuenow={radius}
+              aria-valuetext={`${radius} ${distanceMeasure}`}
               testID="filters-radius-slider"
             />
             <Text style={styles.sliderEnd}>{`20 ${distanceMeasure}`}</Text>

@@ -68,7 +68,8 @@ export function RestaurantCard({
   }, [navigation, from, setModalVisible, restaurantId, latitude, longitude]);
 
   return (
-    <Pressable style={cardStyle} onPress={onPress} testID={testID}>
+    // Named by its texts: the restaurant's name first, then its distance and description.
+    <Pressable style={cardStyle} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={pictureBoxStyle} testID="restaurant-picture-box">
         <Image style={styles.picture} {...imageProps} testID="restaurant-picture" />
       </View>

@@ -42,8 +42,9 @@ export function RestaurantTypeChips({
                 backgroundColor: chosen ? `${type.color}1A` : '#ffffff',
               },
             ]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="checkbox"
+            aria-checked={chosen}
+            accessibilityLabel={type.label}
             testID={`${testIDPrefix}${type.value}`}
           >
             <Badge color={type.color} size={scale(18)} />

@@ -19,7 +19,7 @@ import { LoadFailedView } from '../common/LoadFailedView';
 import { RestaurantTypeChips } from '../discovery';
 import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { EditDrivingTripDialog } from './EditDrivingTripDialog';
-import { TRIP_TEXTS } from './texts';
+import { changePlacesLabel, TRIP_TEXTS } from './texts';
 import { useDrivingTripFilters } from './useDrivingTripFilters';
 import { OneLineText } from '../common/OneLineText';
 
@@ -36,6 +36,7 @@ export function DrivingTripFilters() {
     Poppins_600SemiBold,
   });
   const f = useDrivingTripFilters();
+  const pillText = `${truncate(f.start)} - ${truncate(f.end)}`;
 
   if (!fontsLoaded) return <ActivityLoader />;
 
@@ -57,11 +58,11 @@ export function DrivingTripFilters() {
             style={styles.pill}
             onPress={f.handleEditPress}
             accessibilityRole="button"
-            accessibilityLabel="Change start and destination"
+            accessibilityLabel={changePlacesLabel(pillText)}
             testID="route-pill"
           >
             <Text style={styles.pillText} numberOfLines={1} testID="route-pill-text">
-              {`${truncate(f.start)} - ${truncate(f.end)}`}
+              {pillText}
             </Text>
             <View style={styles.pillRule} />
             <EditIcon color="#E67538" />
@@ -88,6 +89,10 @@ export function DrivingTripFilters() {
           maximumTrackTintColor={Colors.dark.primaryHalf}
           thumbTintColor={Colors.dark.primary}
           accessibilityLabel="Distance from route"
+          aria-valuemin={1}
+          aria-valuemax={10}
+          aria-valuenow={f.radius}
+          aria-valuetext={`${f.radius} ${f.distanceMeasure}`}
           testID="route-radius-slider"
         />
         <View style={styles.marks}>

@@ -38,8 +38,8 @@ function RouteRestaurantCard({
     <Pressable
       style={[styles.card, horizontal && styles.horizontal]}
       onPress={() => navigation.navigate('(restaurantdetails)', { id: item.RestaurantId })}
+      // Named by its texts, the restaurant's name first, as the card reads.
       accessibilityRole="button"
-      accessibilityLabel={item.RestaurantName}
       testID={horizontal ? 'route-carousel-item' : 'route-list-item'}
     >
       <View style={styles.pictureBox}>

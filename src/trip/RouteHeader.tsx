@@ -4,6 +4,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../common/Colors';
 import { truncate } from '../common/helpers';
 import { ArrowLeftIcon, EditIcon, UploadIcon } from '../common/icons';
+import { changePlacesLabel } from './texts';
 
 /** The round back button and the route tag over the top of a route map. */
 export function RouteHeader({
@@ -18,6 +19,7 @@ export function RouteHeader({
   /** With it the tag shows the pencil and opens the edit dialog. */
   onEdit?: () => void;
 }) {
+  const tagText = `${truncate(startName)} - ${truncate(endName)}`;
   return (
     <View style={styles.header} pointerEvents="box-none">
       <Pressable
@@ -34,11 +36,11 @@ export function RouteHeader({
         onPress={onEdit}
         disabled={!onEdit}
         accessibilityRole={onEdit ? 'button' : 'text'}
-        accessibilityLabel={onEdit ? 'Change start and destination' : undefined}
+        accessibilityLabel={onEdit ? changePlacesLabel(tagText) : undefined}
         testID="route-tag"
       >
         <Text style={styles.tagText} numberOfLines={1} testID="route-tag-text">
-          {`${truncate(startName)} - ${truncate(endName)}`}
+          {tagText}
         </Text>
         {onEdit ? (
           <>

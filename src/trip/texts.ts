@@ -26,3 +26,6 @@ export const TRIP_TEXTS = {
   categoriesFailed: 'Failed to load categories',
   categoriesNetworkError: 'Network error occurred while loading categories',
 } as const;
+
+/** The name of a route tag that opens the change of places: the tag's own text comes first. */
+export const changePlacesLabel = (tagText: string) => `${tagText}, change start and destination`;

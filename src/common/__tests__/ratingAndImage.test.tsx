@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ImageWithFallback } from '../ImageWithFallback';
+import { StarIcon } from '../StarRating';
 import { StarRatingInput } from '../StarRatingInput';
 
 describe('StarRatingInput', () => {
@@ -8,27 +9,49 @@ describe('StarRatingInput', () => {
     const [rating, setRating] = useState(start);
     return <StarRatingInput rating={rating} setRating={setRating} />;
   }
-  const selected = () =>
+  const checked = () =>
     [1, 2, 3, 4, 5].map(
-      (i) => screen.getByTestId(`star-input-${i}`).props.accessibilityState.selected,
+      (i) => screen.getByTestId(`star-input-${i}`).props.accessibilityState.checked,
     );
+  const filled = () =>
+    screen.UNSAFE_getAllByType(StarIcon).map((star) => star.props.fillPercentage as number);
 
   it('sets whole stars only and never returns to zero', () => {
     render(<Harness start={0} />);
-    expect(selected()).toEqual([false, false, false, false, false]);
+    expect(checked()).toEqual([false, false, false, false, false]);
     fireEvent.press(screen.getByTestId('star-input-4'));
-    expect(selected()).toEqual([true, true, true, true, false]);
+    expect(checked()).toEqual([false, false, false, true, false]);
+    expect(filled()).toEqual([1, 1, 1, 1, 0]);
     fireEvent.press(screen.getByTestId('star-input-1'));
-    expect(selected()).toEqual([true, false, false, false, false]);
+    expect(checked()).toEqual([true, false, false, false, false]);
     fireEvent.press(screen.getByTestId('star-input-1'));
-    expect(selected()).toEqual([true, false, false, false, false]);
+    expect(checked()).toEqual([true, false, false, false, false]);
+    expect(filled()).toEqual([1, 0, 0, 0, 0]);
   });
 
   it('shows a fractional rating of an edited review until a star is tapped', () => {
     render(<Harness start={3.5} />);
-    expect(selected()).toEqual([true, true, true, false, false]);
-    fireEvent.press(screen.getByLabelText('5 stars'));
-    expect(selected()).toEqual([true, true, true, true, true]);
+    expect(filled()).toEqual([1, 1, 1, 0.5, 0]);
+    expect(checked()).toEqual([false, false, false, false, false]);
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
+    expect(checked()).toEqual([false, false, false, false, true]);
+    expect(filled()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('is a named group of five choices, not a slider around buttons', () => {
+    render(<Harness start={2} />);
+    const group = screen.getByLabelText('Rating');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(group.props.accessibilityValue).toBeUndefined();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      '1 star',
+      '2 stars',
+      '3 stars',
+      '4 stars',
+      '5 stars',
+    ]);
+    expect(screen.getByRole('radio', { name: '2 stars' })).toBeChecked();
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 });
 

@@ -656,6 +656,7 @@ export function Polyline({
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
       testID={testID ?? 'map-polyline'}
+      accessibilityRole="image"
       accessibilityLabel="Route line"
     >
       <Svg width={width} height={height}>

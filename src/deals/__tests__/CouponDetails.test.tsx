@@ -187,7 +187,7 @@ describe('the rating dialog', () => {
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('coupon-review-text'), '   ');
     expect(submit()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
     expect(submit()).toBeEnabled();
     expect(screen.getByText('3/2000 characters')).toBeTruthy();
     const button = submit();
@@ -222,7 +222,7 @@ describe('the rating dialog', () => {
     server.answer(SUBMIT, { status: 400, body });
     open();
     fireEvent.changeText(screen.getByTestId('coupon-review-text'), 'Nice');
-    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     fireEvent.press(submit());
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
@@ -240,7 +240,7 @@ describe('the rating dialog', () => {
       server.answer(SUBMIT, { status: 401, body: { statusCode: 401, status } });
       const { store } = open();
       fireEvent.changeText(screen.getByTestId('coupon-review-text'), 'Nice');
-      fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+      fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
       fireEvent.press(submit());
       await waitFor(() => expect(store.getState().auth.token).toBeFalsy());
       expect(Toast.show).toHaveBeenCalledWith(

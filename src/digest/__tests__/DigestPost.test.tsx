@@ -63,7 +63,7 @@ describe('DigestPost', () => {
     expect(await screen.findByText('Three short words')).toBeTruthy();
     expect(screen.queryByTestId('digest-post-banner')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Like post')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/like post$/)));
     expect(like).toHaveBeenCalledWith('wp-tok', 501);
     await waitFor(() => expect(screen.getByTestId('post-like-count')).toHaveTextContent('5'));
     expect(screen.getByTestId('post-liked')).toBeTruthy();
@@ -135,7 +135,7 @@ describe('DigestPost', () => {
       error: { status: 'Your session has expired. Please sign in again.' },
     });
     jest.spyOn(ApiService, 'dailyDigestPostLike').mockResolvedValue(ok({}));
-    await act(async () => fireEvent.press(screen.getByLabelText('Like post')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/like post$/)));
     await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
   });
 

@@ -209,9 +209,7 @@ describe('HomeScreen start', () => {
     if (answered) {
       // In the first drawing, with the saved choices the search was sent with.
       expect(screen.getAllByTestId('restaurant-list-item')).toHaveLength(3);
-      expect(screen.getByTestId('type-chip-2')).toHaveProp('accessibilityState', {
-        selected: true,
-      });
+      expect(screen.getByRole('checkbox', { name: 'Pellamy Vetted' })).toBeChecked();
     } else {
       expect(screen.queryByTestId('restaurant-list-item')).toBeNull();
       release();

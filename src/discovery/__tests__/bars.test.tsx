@@ -50,6 +50,18 @@ describe('DashboardHeader', () => {
     expect(props[action]).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['', 'Search'],
+    ['Brooklyn', 'Brooklyn, searched place'],
+    ['Manhattan', 'Manhatta..., searched place'],
+  ])('with query %p the search text is a button named %p', async (searchQuery, name) => {
+    const props = await header({ searchQuery });
+    const text = screen.getByTestId('header-search-text');
+    expect(screen.getByRole('button', { name })).toBe(text);
+    fireEvent.press(text);
+    expect(props.onSearchPress).toHaveBeenCalledTimes(1);
+  });
+
   it('calls each press action; the search text and button both open the search', async () => {
     const props = await header();
     fireEvent.press(screen.getByTestId('header-search-text'));
@@ -126,6 +138,38 @@ describe('FilterBar', () => {
     expect(chipBackground(4)).toBe('#eaa0001A');
     expect(chipBackground(2)).toBe('#ffffff');
     expect(screen.getByText('Chains')).toHaveStyle({ color: '#eaa000' });
+  });
+
+  it('names the filters and "?" buttons, and each chip is a checkbox checked when chosen', () => {
+    const props = bar({ selectedTypes: [2, 4] });
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(props.onFilterPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'About restaurant types' }));
+    expect(props.onInfoPress).toHaveBeenCalledTimes(1);
+    const chips = screen.getAllByRole('checkbox');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual([
+      '100% GF',
+      'Pellamy Vetted',
+      'User Suggested',
+      'Chains',
+    ]);
+    expect(chips.map((chip) => chip.props.accessibilityState.checked)).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'User Suggested', checked: false }));
+    expect(props.onTypeToggle).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    [0, 'Filters'],
+    [3, 'Filters, 3 applied'],
+    [12, 'Filters, 12 applied'],
+  ])('with %p filters the filter button is named %p', (totalFilters, name) => {
+    bar({ totalFilters });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('filter-button'));
   });
 
   it.each([

@@ -67,6 +67,15 @@ describe.each([
   ['RestaurantListItem', RestaurantListItem, 'restaurant-list-item'],
   ['RestaurantCarouselItem', RestaurantCarouselItem, 'restaurant-carousel-item'],
 ])('%s', (_name, Card, testID) => {
+  it('is a button named by its texts, the restaurant name first', () => {
+    renderCard(<Card item={bistro} distanceMeasure="mi" from="home" coord={coord} />);
+    const card = screen.getByTestId(testID);
+    expect(card.props.accessibilityRole).toBe('button');
+    // No label of its own, so that its name is what it shows.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Celiac Corner Bistro' })).toBe(card);
+  });
+
   it('shows the name, badge, rating, distance with unit, cut description and the new tag', () => {
     renderCard(<Card item={bistro} distanceMeasure="mi" from="home" coord={coord} />);
     const card = within(screen.getByTestId(testID));

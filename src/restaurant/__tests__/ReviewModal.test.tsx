@@ -276,7 +276,7 @@ describe('ReviewModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('new review'));
     expect(screen.getByTestId('review-title').props.value).toBe('');
-    expect(screen.getAllByTestId('star-input-1')[0].props.accessibilityState.selected).toBe(false);
+    expect(screen.getAllByTestId('star-input-1')[0].props.accessibilityState.checked).toBe(false);
   });
 
   it('turns down a file that is not a photo: the chooser stays with the reason, and nothing is added', async () => {
