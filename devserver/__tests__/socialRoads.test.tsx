@@ -8,6 +8,7 @@ import * as Apple from 'expo-apple-authentication';
 import * as Facebook from 'react-native-fbsdk-next';
 import { ApiService } from '../../src/api';
 import { Login } from '../../src/auth/Login';
+import * as appleAuth from '../../src/auth/platform/appleAuth';
 import { SocialAlt } from '../../src/auth/SocialAlt';
 import { renderAuthScreen, shownTarget } from '../../test/authScreens';
 import { createStandin, type Standin } from '../server';
@@ -101,7 +102,11 @@ describe('Facebook on the login screen', () => {
   });
 });
 
-describe('Apple', () => {
+describe('Apple, as on iPhone', () => {
+  beforeEach(() => {
+    jest.replaceProperty(appleAuth, 'isAppleSignInOffered', true);
+  });
+
   it('a sign-in that knows the name signs in the account its identity token vouches for', async () => {
     // Apple gives the address in the credential once, but always inside the identity token.
     appleSignIn.mockResolvedValue({

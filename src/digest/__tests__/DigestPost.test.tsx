@@ -97,7 +97,7 @@ describe('DigestPost', () => {
     for (const control of ['Follow', 'What are your thoughts?', 'Responses']) {
       expect(screen.queryByText(control)).toBeNull();
     }
-    expect(screen.queryByLabelText('Like post')).toBeNull();
+    expect(screen.queryByLabelText(/like post$/i)).toBeNull();
     expect(screen.queryByLabelText('Comments')).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();
 
@@ -114,7 +114,7 @@ describe('DigestPost', () => {
     show();
     expect(await screen.findByTestId('digest-post-loading')).toBeTruthy();
     expect(screen.queryByText('Follow')).toBeNull();
-    expect(screen.queryByLabelText('Like post')).toBeNull();
+    expect(screen.queryByLabelText(/like post$/i)).toBeNull();
     expect(screen.queryByText('What are your thoughts?')).toBeNull();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
@@ -146,7 +146,7 @@ describe('DigestPost', () => {
     jest.spyOn(ApiService, 'dailyDigestPostLike').mockResolvedValue(ok({}));
     show();
     expect(await screen.findByText('Brunch on Colfax')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Like post')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/like post$/)));
     expect(await screen.findByText('Network Error, please try again.')).toBeTruthy();
     expect(screen.getByText('Brunch on Colfax')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
