@@ -8,7 +8,13 @@ import { HubCouponsArt, HubRestaurantsArt, HubTripsArt, type ArtProps } from '..
 import { ScreenHeader } from '../common/ScreenHeader';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
-import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';
+import {
+  ApiService,
+  NO_EXPIRY_TEST,
+  SESSION_EXPIRED_MESSAGE,
+  useApiCall,
+  useRequestGuard,
+} from '../api';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { endSession, useAppDispatch, useAppSelector } from '../store';
@@ -50,7 +56,10 @@ export function Collections() {
       if (!token) return;
       const isCurrent = guard.begin();
       void (async () => {
-        const outcome = await call((t) => ApiService.getBookmarksList(t), { keepSession: true });
+        // Its own test, by the status code of the body, is the only one.
+        const outcome = await call((t) => ApiService.getBookmarksList(t), {
+          expiryTexts: NO_EXPIRY_TEST,
+        });
         if (!isCurrent()) return;
         if (outcome.ok) {
           const next = hubCounts(outcome.data?.data);

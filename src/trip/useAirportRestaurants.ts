@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ApiService, statusText, useApiCall } from '../api';
+import { ApiService, NO_EXPIRY_TEST, useApiCall } from '../api';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { useAppSelector } from '../store';
@@ -40,12 +40,12 @@ export function useAirportRestaurants() {
     const outcome = await call(
       (t) =>
         ApiService.getRestaurantsBetweenAirports(t, buildRestaurantsBetweenAirportsRequest(params)),
-      { keepSession: true },
+      { expiryTexts: NO_EXPIRY_TEST },
     );
     setBusy(false);
     if (!outcome.ok) {
       if (statusCodeOf(outcome.error) === 404) setNotFound(true);
-      showSnackbar(outcome.expired ? statusText(outcome.error) : outcome.message, 'error');
+      showSnackbar(outcome.message, 'error');
       return;
     }
     const data = outcome.data?.data;
