@@ -28,18 +28,28 @@ async function openAccountMenu(page: Page) {
   await routeShown(page, '(myaccount)');
 }
 
-test('a 401 to the session token ends the session with the expiry message', async ({
+// What a gateway in front of the API answers for a dead token: a page, not the API's envelope.
+const GATEWAY_PAGE = {
+  status: 401,
+  body: '<html><body><h1>401 Authorization Required</h1></body></html>',
+  contentType: 'text/html',
+};
+const envelope401 = (status: string) => ({
+  status: 401,
+  body: { statusCode: 401, success: false, status, data: null },
+});
+const EXPIRY_TEXT = 'Your session has expired. Please sign in again.';
+const GENERIC = 'Hmmm...something went wrong. Please try again.';
+
+test('a token refused before the API ends the session with the expiry message', async ({
   seedSession,
   open,
   page,
   standin,
 }) => {
   await seedSession();
-  // Not one of the expiry texts: before, the dead token stayed and every screen failed.
-  standin.script('api/restaurants/all', {
-    status: 401,
-    body: { statusCode: 401, success: false, status: 'Unauthorized', data: null },
-  });
+  // Before, the dead token stayed and every screen failed.
+  standin.script('api/restaurants/all', GATEWAY_PAGE);
   await open();
   await visible(page.getByText(EXPIRY_MESSAGE));
   await routeShown(page, '(onboarding)');
@@ -48,28 +58,109 @@ test('a 401 to the session token ends the session with the expiry message', asyn
   await routeShown(page, '(onboarding)');
 });
 
-test('FAQ: an expiry answer ends the session and says so', async ({
+test("an envelope 401 that is not the expiry shows home's failure and keeps the session", async ({
   seedSession,
   open,
   page,
   standin,
 }) => {
   await seedSession();
+  standin.script('api/restaurants/all', envelope401('Unauthorized'));
   await open();
-  await openAccountMenu(page);
-  standin.script('api/faq', {
-    status: 401,
-    body: {
-      statusCode: 401,
-      success: false,
-      status: 'Your session has expired. Please sign in again.',
-      data: null,
-    },
-  });
-  await page.getByRole('button', { name: 'FAQ' }).click();
-  await visible(page.getByText(EXPIRY_MESSAGE));
-  await routeShown(page, '(onboarding)');
+  await visible(page.getByText('Unauthorized'));
+  await routeShown(page, 'Vozuriv Uzaz');
+  assert.equal(await page.getByText(EXPIRY_MESSAGE).count(), 0);
+  assert.equal((await storedRecord(page))?.auth.token, SEEDED_TOKEN);
 });
+
+async function changePassword(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await routeShown(page, '(settings)');
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await routeShown(page, '(changepassword)');
+  await page.getByLabel('Current Password').fill('Gluten-free9');
+  await page.getByLabel('New Password').fill('Celiac-safe2');
+  await page.getByLabel('Confirm Password').fill('Celiac-safe2');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+}
+
+async function faq(page: Page) {
+  await page.getByRole('button', { name: 'FAQ' }).click();
+}
+
+async function logout(page: Page) {
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+}
+
+// Screens whose own rule says what a failure does: a 401 follows it, whatever its body.
+const ownRules: [
+  screen: string,
+  answer: string,
+  operation: string,
+  reply: object,
+  act: (page: Page) => Promise<void>,
+  shown: string | null,
+  after: string,
+][] = [
+  [
+    'change password',
+    'a wrong current password',
+    'api/ChangePassword',
+    envelope401('Current password is incorrect'),
+    changePassword,
+    'Current password is incorrect',
+    '(changepassword)',
+  ],
+  [
+    'change password',
+    'a gateway page',
+    'api/ChangePassword',
+    GATEWAY_PAGE,
+    changePassword,
+    GENERIC,
+    '(changepassword)',
+  ],
+  ['FAQ', 'the expiry text', 'api/faq', envelope401(EXPIRY_TEXT), faq, EXPIRY_TEXT, '(faq)'],
+  [
+    'logout',
+    'the expiry text',
+    'api/logout',
+    envelope401(EXPIRY_TEXT),
+    logout,
+    null,
+    '(onboarding)',
+  ],
+  ['logout', 'a gateway page', 'api/logout', GATEWAY_PAGE, logout, null, '(onboarding)'],
+];
+
+for (const [name, answer, operation, reply, act, shown, after] of ownRules) {
+  test(`${name}, answered ${answer}: its own rule holds`, async ({
+    seedSession,
+    open,
+    page,
+    standin,
+  }) => {
+    await seedSession();
+    await open();
+    await openAccountMenu(page);
+    standin.script(operation, reply);
+    await act(page);
+    await eventually(() => standin.requests(operation).length > 0, operation);
+    if (shown !== null) await visible(page.getByText(shown));
+    await routeShown(page, after);
+    const signedOut = after === '(onboarding)';
+    await eventually(
+      async () => ((await storedRecord(page))?.auth.token === undefined) === signedOut,
+      signedOut ? 'signed out' : 'still signed in',
+    );
+    // Long enough for anything that would still end the session or say it expired.
+    await page.waitForTimeout(500);
+    await routeShown(page, after);
+    assert.equal(await page.getByText(EXPIRY_MESSAGE).count(), 0);
+    assert.equal((await storedRecord(page))?.auth.token, signedOut ? undefined : SEEDED_TOKEN);
+  });
+}
 
 test('after an account is deleted, the next account on the device inherits nothing of it', async ({
   seedSession,

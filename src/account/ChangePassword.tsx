@@ -18,7 +18,7 @@ import {
 import { TextInput } from '../common/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, SESSION_EXPIRED_STATUS, useApiCall, useSingleFlight } from '../api';
+import { ApiService, NO_EXPIRY_TEST, useApiCall, useSingleFlight } from '../api';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { ActivityLoader } from '../common/ActivityLoader';
@@ -71,7 +71,8 @@ export function ChangePassword() {
       setMessages(found);
       if (hasMessages(found)) return;
       setBusy(true);
-      // A failure of any kind, an expired session included, only shows its text here.
+      // A failure of any kind, an expired session or a refused token included, only shows its
+      // text here: the session stays and so does the screen.
       const outcome = await call(
         (token) =>
           ApiService.changePassword(token, {
@@ -79,7 +80,7 @@ export function ChangePassword() {
             oldPassword: values.curPassword,
             newPassword: values.newPassword,
           }),
-        { keepSession: true, expiredMessage: SESSION_EXPIRED_STATUS },
+        { expiryTexts: NO_EXPIRY_TEST },
       );
       setBusy(false);
       if (outcome.ok) {

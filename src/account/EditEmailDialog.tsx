@@ -9,7 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, SESSION_EXPIRED_STATUS, useApiCall, useSingleFlight } from '../api';
+import { ApiService, NO_EXPIRY_TEST, useApiCall, useSingleFlight } from '../api';
 import { enterCode } from '../common/codeEntry';
 import { Colors } from '../common/Colors';
 import { LockIcon } from '../common/icons';
@@ -69,7 +69,7 @@ export function EditEmailDialog({
       setLoading(true);
       const outcome = await call(
         (token) => ApiService.editEmail(token, { CurrentEmailId: oldEmail, NewEmailId: newEmail }),
-        { keepSession: true, expiredMessage: SESSION_EXPIRED_STATUS },
+        { expiryTexts: NO_EXPIRY_TEST },
       );
       setLoading(false);
       if (outcome.ok) {
@@ -94,7 +94,7 @@ export function EditEmailDialog({
             NewEmailId: newEmail,
             Otp: code,
           }),
-        { keepSession: true, expiredMessage: SESSION_EXPIRED_STATUS },
+        { expiryTexts: NO_EXPIRY_TEST },
       );
       setLoading(false);
       if (outcome.ok) {

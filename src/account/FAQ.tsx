@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, useApiCall, useRequestGuard } from '../api';
+import { ApiService, NO_EXPIRY_TEST, useApiCall, useRequestGuard } from '../api';
 import { ScreenNames } from '../analytics/ScreenNames';
 import { useScreenTracking } from '../analytics/useScreenTracking';
 import { Colors } from '../common/Colors';
@@ -97,12 +97,8 @@ export function FAQ() {
   useEffect(() => {
     const isCurrent = guard.begin();
     void (async () => {
-      const outcome = await call(() => ApiService.getFaq());
-      // The session is over and this screen goes with it; the message still shows.
-      if (!outcome.ok && outcome.expired) {
-        showSnackbar(outcome.message, 'error');
-        return;
-      }
+      // The request carries no token: no answer of it says anything about the session.
+      const outcome = await call(() => ApiService.getFaq(), { expiryTexts: NO_EXPIRY_TEST });
       if (!isCurrent()) return;
       if (!outcome.ok) {
         showSnackbar(outcome.message, 'error');

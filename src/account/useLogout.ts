@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ApiService, useApiCall, useSingleFlight } from '../api';
+import { ApiService, NO_EXPIRY_TEST, useApiCall, useSingleFlight } from '../api';
 import { showAlert } from '../common/alert';
 import { endSession, useAppDispatch } from '../store';
 import { LOGOUT_QUESTION, LOGOUT_TITLE } from './texts';
@@ -14,8 +14,8 @@ export function useLogout() {
   const logout = () =>
     once(async () => {
       setBusy(true);
-      // Whatever the server answers, the device signs out.
-      await call((token) => ApiService.logout(token), { keepSession: true });
+      // Whatever the server answers, the device signs out, and no answer of it reads as an expiry.
+      await call((token) => ApiService.logout(token), { expiryTexts: NO_EXPIRY_TEST });
       await endSession(dispatch, 'signout');
       setBusy(false);
     });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ApiService, statusText, useApiCall, useRequestGuard } from '../api';
+import { ApiService, NO_EXPIRY_TEST, statusText, useApiCall, useRequestGuard } from '../api';
 import { PAGE_SIZE } from '../common/constants';
 import { useSnackbar } from '../common/Snackbar';
 import { toNotificationRows, type NotificationRow } from './notifications';
@@ -53,7 +53,9 @@ export function useNotificationsList() {
         paging.current =
           found.length === PAGE_SIZE ? { next: page + 1, more: true } : { next: page, more: false };
         // The page shows as read on the server; its answer changes nothing here.
-        await call((token) => ApiService.updateNotifications(token, page), { keepSession: true });
+        await call((token) => ApiService.updateNotifications(token, page), {
+          expiryTexts: NO_EXPIRY_TEST,
+        });
       } finally {
         running.current -= 1;
         setFlag(false);

@@ -9,6 +9,13 @@ export interface AnalyticsUserProperties {
   push_notifications?: 'enabled' | 'disabled';
 }
 
+/** Every user property set for a signed-in user. */
+const USER_PROPERTY_NAMES: readonly (keyof AnalyticsUserProperties)[] = [
+  'user_id',
+  'preferred_distance_unit',
+  'push_notifications',
+];
+
 const now = () => new Date().toISOString();
 
 /** Every call is awaited here and never throws to the caller; failures are only logged. */
@@ -68,6 +75,20 @@ export class FirebaseAnalyticsService {
       log.info('📊 Analytics: User ID set - ', id === null ? 'none' : 'hidden');
     } catch (error) {
       console.error('Firebase Analytics User ID Error:', error);
+    }
+  }
+
+  /**
+   * Forgets the signed-in user: the analytics user id and the user properties set with screen
+   * views, so that nothing more is counted for that user once the session ended.
+   */
+  static async forgetUser(): Promise<void> {
+    try {
+      await analyticsBackend.setUserId(null);
+      for (const name of USER_PROPERTY_NAMES) await analyticsBackend.setUserProperty(name, null);
+      log.info('📊 Analytics: User forgotten');
+    } catch (error) {
+      console.error('Firebase Analytics Forget User Error:', error);
     }
   }
 

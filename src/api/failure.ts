@@ -39,13 +39,8 @@ export function failureMessage(error: unknown, fallback: string = GENERIC_FAILUR
   return statusText(error) || fallback;
 }
 
-/**
- * Whether a failed result says the session is over. Most operations answer the first text;
- * pass `alsoUnauthenticated` where the operation may answer "Unauthenticated." too.
- */
-export function isSessionExpired(error: unknown, alsoUnauthenticated = false): boolean {
-  const status = statusText(error);
-  return (
-    status === SESSION_EXPIRED_STATUS || (alsoUnauthenticated && status === UNAUTHENTICATED_STATUS)
-  );
-}
+/** The expiry test of screens whose operation may also answer "Unauthenticated.". */
+export const EXPIRED_OR_UNAUTHENTICATED: readonly string[] = [
+  SESSION_EXPIRED_STATUS,
+  UNAUTHENTICATED_STATUS,
+];

@@ -24,22 +24,25 @@ export function dropped<T>(): Promise<T> {
 export interface SessionBinding {
   /** The stored session token, now. */
   token: () => string | undefined;
-  /** Ends the session because the server refused its token. */
+  /** Ends the session because its token was refused and no caller decided about it. */
   refused: () => void;
 }
 
 let binding: SessionBinding | null = null;
+// A refusal that came while nothing was bound (at start-up, before the session watch is drawn):
+// heard once something binds, if its session and token are still the current ones.
+let unheard: { session: number; token: string } | null = null;
 
 /** Connects the request layer to the signed-in session; returns the undo. */
 export function bindSession(next: SessionBinding): () => void {
   binding = next;
+  const missed = unheard;
+  unheard = null;
+  if (missed && missed.session === generation && missed.token === next.token()) next.refused();
   return () => {
     if (binding === next) binding = null;
   };
 }
-
-// Texts with which callers already recognise the end of the session.
-const EXPIRY_TEXTS: readonly string[] = [SESSION_EXPIRED_STATUS, 'Session Expired'];
 
 const replyStatus = new WeakMap<object, number>();
 
@@ -58,10 +61,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * Whether a reply body is the app API's envelope: a record with its status text. An HTML page,
+ * an empty body or another service's JSON is not.
+ */
+const isEnvelope = (body: unknown): boolean => isRecord(body) && typeof body.status === 'string';
+
+// Failures that are the session token refused before it reached the API (a 401 without the
+// API's envelope: a dead token at a gateway), with the token that was refused.
+const refusedTokens = new WeakMap<object, string>();
+// Answers whose caller applied its own rule to them: the request layer ends no session for them.
+const decided = new WeakSet<object>();
+
+/**
  * Runs one request within the current session. Its answer is dropped when the session ended
- * meanwhile. A 401 to a request that carried the session token ends the session: the caller
- * sees the expiry text (so its own expiry handling and message apply), and when the caller does
- * not end the session itself, the binding does right after.
+ * meanwhile. A 401 without the API's envelope to a request that carried the session token is
+ * a refused token (see refusedAtGateway): when no caller decides about it (see
+ * decidedByCaller) by the time its answer is handed on, the binding ends the session.
+ * Every answer reaches its caller as it came: an envelope keeps its status text.
  */
 export async function withinSession<T>(
   pending: Promise<ApiResult<T>>,
@@ -70,30 +86,49 @@ export async function withinSession<T>(
   const session = generation;
   const result = await pending;
   if (session !== generation) return dropped();
-  return refusalChecked(result, token);
+  noteRefusal(result, token, session);
+  return result;
+}
+
+function noteRefusal(
+  result: ApiResult<unknown>,
+  token: string | null | undefined,
+  session: number,
+) {
+  if (result.success || replyStatusOf(result) !== 401 || isEnvelope(result.error)) return;
+  if (typeof token !== 'string' || token === '') return;
+  // Another token than the session's (a sign-up's, say) is its caller's matter alone.
+  if (binding && binding.token() !== token) return;
+  refusedTokens.set(result, token);
+  // After the caller had its turn: it takes the answer in the same task it arrives in.
+  setTimeout(() => {
+    if (session !== generation || decided.has(result)) return;
+    if (!binding) {
+      unheard = { session, token };
+      return;
+    }
+    if (binding.token() === token) binding.refused();
+  }, 0);
+}
+
+/** Whether this failure is the token `token` refused before the API (a 401 without its envelope). */
+export function refusedAtGateway(result: ApiResult<unknown>, token: string): boolean {
+  return !result.success && token !== '' && refusedTokens.get(result) === token;
 }
 
 /**
- * An answer of the current session as its caller is to see it: a 401 to the session token
- * becomes the expiry (see withinSession). For an answer kept for a while before it is used,
- * this is asked again when it is used.
+ * The caller applies its own rule to this answer (its own expiry test, or none): the request
+ * layer does not end the session for it.
  */
-export function refusalChecked<T>(result: ApiResult<T>, token?: string | null): ApiResult<T> {
-  const session = generation;
-  const refused =
-    !result.success &&
-    replyStatusOf(result) === 401 &&
-    typeof token === 'string' &&
-    token !== '' &&
-    token === binding?.token();
-  if (!refused) return result;
-  setTimeout(() => {
-    if (session === generation) binding?.refused();
-  }, 0);
-  if (EXPIRY_TEXTS.includes(statusText(result.error))) return result;
-  const body = isRecord(result.error) ? result.error : {};
-  return {
-    success: false,
-    error: { ...body, statusCode: 401, success: false, status: SESSION_EXPIRED_STATUS },
-  };
+export function decidedByCaller(result: ApiResult<unknown>): void {
+  decided.add(result);
+}
+
+/**
+ * The common test that a session is over, for an answer to a request sent with `token`: the
+ * API's expiry text, or that token refused before the API.
+ */
+export function isSessionOver(result: ApiResult<unknown>, token: string): boolean {
+  if (result.success) return false;
+  return statusText(result.error) === SESSION_EXPIRED_STATUS || refusedAtGateway(result, token);
 }

@@ -2,13 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { endSession, useAppDispatch, type RootState } from '../store';
 import { log } from '../common/log';
-import {
-  GENERIC_FAILURE,
-  failureMessage,
-  isSessionExpired,
-  SESSION_EXPIRED_MESSAGE,
-  statusText,
-} from './failure';
+import { GENERIC_FAILURE, failureMessage, SESSION_EXPIRED_MESSAGE, statusText } from './failure';
+import { decidedByCaller, isSessionOver } from './session';
 import type { ApiResult } from './types';
 
 export type CallOutcome<T> =
@@ -25,13 +20,20 @@ export type CallOutcome<T> =
 export interface CallOptions {
   /** The text shown when the session is over (default: the common expiry text). */
   expiredMessage?: string;
-  /** Also treat "Unauthenticated." as the end of the session. */
-  alsoUnauthenticated?: boolean;
+  /**
+   * For a screen with an expiry test of its own: the status texts that end its session, or none
+   * (an empty list) where it makes no expiry test. Left out, the common test applies: the
+   * server's expiry text, or the session token refused before the API (a 401 without its
+   * envelope). Either way the screen's test is the only one: the request layer ends no session
+   * for an answer handed on here.
+   */
+  expiryTexts?: readonly string[];
   /** Leave the session alone on an expiry answer (for operations whose caller decides). */
   keepSession?: boolean;
-  /** The one status text that means the session is over, for operations that answer their own. */
-  expiredStatus?: string;
 }
+
+/** The `expiryTexts` of a screen that makes no expiry test: no answer ends its session. */
+export const NO_EXPIRY_TEST: readonly string[] = [];
 
 export type ApiCall = <T>(
   run: (token: string) => Promise<ApiResult<T>>,
@@ -39,8 +41,8 @@ export type ApiCall = <T>(
 ) => Promise<CallOutcome<T>>;
 
 /**
- * Runs an ApiService operation with the stored token: an expiry answer resets the session, any
- * failure comes back with the text to show. Never throws.
+ * Runs an ApiService operation with the stored token: an answer that ends the session by the
+ * screen's test resets it, any failure comes back with the text to show. Never throws.
  */
 export function useApiCall(): ApiCall {
   const dispatch = useAppDispatch();
@@ -50,12 +52,14 @@ export function useApiCall(): ApiCall {
   return useCallback<ApiCall>(
     async (run, options = {}) => {
       try {
-        const result = await run(store.getState().auth.token ?? '');
+        const token = store.getState().auth.token ?? '';
+        const result = await run(token);
+        decidedByCaller(result);
         if (result.success) return { ok: true, data: result.data };
         const expired =
-          options.expiredStatus !== undefined
-            ? statusText(result.error) === options.expiredStatus
-            : isSessionExpired(result.error, options.alsoUnauthenticated);
+          options.expiryTexts !== undefined
+            ? options.expiryTexts.includes(statusText(result.error))
+            : isSessionOver(result, token);
         if (expired && !options.keepSession) void endSession(dispatch, 'expiry');
         return {
           ok: false,

@@ -7,8 +7,10 @@ import { useSnackbar } from '../common/Snackbar';
 import { endSession, type RootState } from '../store';
 
 /**
- * Lets the request layer end the session when the server refuses its token and no screen
- * did so itself. Drawn inside the snackbar provider; draws nothing.
+ * Lets the request layer end the session when its token is refused before the API (a 401
+ * without the API's envelope) and no screen's own rule decided about that answer; a refusal
+ * that came before this was drawn (at start-up) is handled as it binds. Drawn inside the
+ * snackbar provider; draws nothing.
  */
 export function SessionWatch() {
   const store = useStore<RootState>();

@@ -1,4 +1,4 @@
-import { ApiService, isSessionExpired } from '../api';
+import { ApiService, decidedByCaller, isSessionOver } from '../api';
 import { log } from '../common/log';
 import { endSession, setUnread, setUser, type AppDispatch, type UserDetails } from '../store';
 
@@ -7,10 +7,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const statusOf = (error: unknown): unknown => (isRecord(error) ? error.status : error);
 
-/** Stores the fresh profile; an expired session is reset without a message. */
+/**
+ * Stores the fresh profile; an expired session (the expiry text, or the token refused before the
+ * API) is reset without a message.
+ */
 export async function fetchProfile(token: string, dispatch: AppDispatch): Promise<void> {
   try {
     const result = await ApiService.getMyProfile(token);
+    decidedByCaller(result);
     if (result.success) {
       const user = isRecord(result.data?.data) ? result.data.data.userDetails : undefined;
       // An answer without a user record keeps the stored one: the token stays, so must the user.
@@ -18,7 +22,7 @@ export async function fetchProfile(token: string, dispatch: AppDispatch): Promis
       return;
     }
     log.info('Error:', statusOf(result.error));
-    if (isSessionExpired(result.error)) {
+    if (isSessionOver(result, token)) {
       void endSession(dispatch, 'expiry');
     }
   } catch (error) {

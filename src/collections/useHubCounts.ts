@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import {
   ApiService,
   GENERIC_FAILURE,
+  NO_EXPIRY_TEST,
   SESSION_EXPIRED_MESSAGE,
   useApiCall,
   useRequestGuard,
@@ -31,7 +32,10 @@ export function useHubCounts() {
   const load = useCallback(async () => {
     const isCurrent = guard.begin();
     setFailure(null);
-    const outcome = await call((t) => ApiService.getBookmarksList(t), { keepSession: true });
+    // Its own test, by the status code of the body, is the only one.
+    const outcome = await call((t) => ApiService.getBookmarksList(t), {
+      expiryTexts: NO_EXPIRY_TEST,
+    });
     if (!isCurrent()) return;
     if (outcome.ok) {
       const next = hubCounts(outcome.data?.data);

@@ -12,7 +12,13 @@ import {
   View,
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, useApiCall, useSingleFlight, type Id } from '../api';
+import {
+  ApiService,
+  EXPIRED_OR_UNAUTHENTICATED,
+  useApiCall,
+  useSingleFlight,
+  type Id,
+} from '../api';
 import { Colors } from '../common/Colors';
 import { showCustomToast } from '../common/helpers';
 import { ReviewTextField } from '../common/ReviewTextField';
@@ -50,7 +56,7 @@ function RatingForm({ onClose, restaurantId }: Omit<CouponReviewModalProps, 'vis
       const outcome = await call(
         (token) =>
           ApiService.submitCouponsRatings(token, { companyId: restaurantId, rating, review }),
-        { alsoUnauthenticated: true },
+        { expiryTexts: EXPIRED_OR_UNAUTHENTICATED },
       );
       setSending(false);
       if (outcome.ok) {

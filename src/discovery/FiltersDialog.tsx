@@ -94,9 +94,10 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
   useEffect(() => {
     if (!visible || categories.length > 0) return;
     void (async () => {
-      // This operation says "Session Expired" when the session is over.
+      // Only "Session Expired" ends the session here; any other failure, the server's expiry
+      // text or a refused token included, shows as an error.
       const outcome = await call((t) => ApiService.getRestaurantCategories(t), {
-        expiredStatus: CATEGORIES_EXPIRED_STATUS,
+        expiryTexts: [CATEGORIES_EXPIRED_STATUS],
       });
       if (outcome.ok) {
         setCategories(sanitizeCategories(outcome.data?.data));

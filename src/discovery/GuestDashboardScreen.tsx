@@ -21,7 +21,13 @@ import {
 import { useStore } from 'react-redux';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { ScreenNames, useScreenTracking } from '../analytics';
-import { ApiService, useApiCall, useRequestGuard, type RestaurantListQuery } from '../api';
+import {
+  ApiService,
+  NO_EXPIRY_TEST,
+  useApiCall,
+  useRequestGuard,
+  type RestaurantListQuery,
+} from '../api';
 import { Colors } from '../common/Colors';
 import { PAGE_SIZE, TYPES } from '../common/constants';
 import { sanitizeRestaurants, type RestaurantSummary } from '../common/converters';
@@ -132,7 +138,7 @@ export function GuestDashboardScreen() {
       setLoading(true);
       // No token goes out, so no answer can end a session here.
       const outcome = await call(() => ApiService.getRestaurantListNoAuth(query), {
-        keepSession: true,
+        expiryTexts: NO_EXPIRY_TEST,
       });
       if (!isCurrent()) return;
       if (outcome.ok) {

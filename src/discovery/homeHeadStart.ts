@@ -3,7 +3,6 @@ import {
   currentSession,
   distanceUnitInFlight,
   isCurrentSession,
-  refusalChecked,
   type EnvelopeResult,
 } from '../api';
 import type { RootState } from '../store';
@@ -133,11 +132,9 @@ export function aheadOr(key: string, token: string, send: () => Answer): Answer 
   const start = pending;
   pending = null;
   if (!start || start.token !== token || Date.now() - start.at > HEAD_START_MS) return send();
-  return start.ready.then(async (ready) => {
-    if (!ready || ready.key !== key || !isCurrentSession(start.session)) return send();
-    // A refusal that came before anything could end the session on it ends it now.
-    return refusalChecked(await ready.answer, token);
-  });
+  return start.ready.then((ready) =>
+    ready && ready.key === key && isCurrentSession(start.session) ? ready.answer : send(),
+  );
 }
 
 /** Forgets the head start (home has drawn its answer; also for tests). */

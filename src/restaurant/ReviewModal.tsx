@@ -15,7 +15,13 @@ import {
 } from 'react-native';
 import { TextInput } from '../common/paper';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, useApiCall, useSingleFlight, type PickedImage } from '../api';
+import {
+  ApiService,
+  EXPIRED_OR_UNAUTHENTICATED,
+  useApiCall,
+  useSingleFlight,
+  type PickedImage,
+} from '../api';
 import { Colors } from '../common/Colors';
 import { ImagePickerDialog } from '../common/ImagePickerDialog';
 import { RequiredLabel } from '../common/RequiredLabel';
@@ -227,7 +233,7 @@ export function ReviewModal({
             ? ApiService.submitReviews(token, images, fields)
             : ApiService.submitReviewsWOImage(token, fields);
         },
-        { alsoUnauthenticated: true },
+        { expiryTexts: EXPIRED_OR_UNAUTHENTICATED },
       );
       const stillOpen = mine === opening.current;
       if (stillOpen) setBusy(false);

@@ -1,6 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ApiService, SESSION_EXPIRED_MESSAGE, useApiCall, useRequestGuard } from '../api';
+import {
+  ApiService,
+  EXPIRED_OR_UNAUTHENTICATED,
+  SESSION_EXPIRED_MESSAGE,
+  useApiCall,
+  useRequestGuard,
+} from '../api';
 import { PAGE_SIZE } from '../common/constants';
 import { showCustomToast } from '../common/helpers';
 import { useAppSelector } from '../store';
@@ -88,7 +94,7 @@ export function useReviewsData(restaurantId: number | string | undefined) {
     setGoogleFailure(null);
     setLoading(true);
     const outcome = await call((t) => ApiService.restaurantGoogleReviews(t, { restaurantId }), {
-      alsoUnauthenticated: true,
+      expiryTexts: EXPIRED_OR_UNAUTHENTICATED,
     });
     if (isSpinning()) setLoading(false);
     if (!isCurrent()) return;

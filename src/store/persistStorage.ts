@@ -22,6 +22,8 @@ function parseObject(text: string | null | undefined): Record | null {
   }
 }
 
+// What each secret slot holds as far as the app knows (null: nothing of use), so that an
+// unchanged secret is not written again.
 const written = new Map<string, string | null>();
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -31,9 +33,16 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   return next;
 }
 
+// The record names the secrets that belong to it (the fields whose value is in secure storage).
+// Only those are read at start-up: a secret whose delete failed when its session ended is a
+// leftover, never read back, neither at the next start nor under the next account. A record
+// written before it named them has no list, and all its secrets are read.
+const LISTED = '__secure';
+
 // Secrets that could not be read at start-up: the app starts without them, but they stay stored
-// for the next start until a new value replaces them (a passing fault must not sign out for good).
-// Ending the session, or signing in anew, deletes them all the same: they belong to that session.
+// (and named by the record) for the next start until a new value replaces them (a passing fault
+// must not sign out for good). Ending the session, or signing in anew, deletes them all the
+// same: they belong to that session.
 const unreadable = new Set<string>();
 const READ_ATTEMPTS = 3;
 const READ_TIMEOUT_MS = 1500;
@@ -48,13 +57,28 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function writeSecret(key: string, value: string | null): Promise<void> {
-  if (value === null && unreadable.has(key)) return;
-  if (written.has(key) && written.get(key) === value) return;
-  if (value) await SecureStore.setItemAsync(key, value);
-  else await SecureStore.deleteItemAsync(key);
+async function storeSecret(key: string, value: string): Promise<void> {
+  if (written.get(key) === value) return;
+  await SecureStore.setItemAsync(key, value);
   written.set(key, value);
   unreadable.delete(key);
+}
+
+/**
+ * Deletes a secret the record no longer names. A delete that fails is logged and not tried
+ * again in this run: the leftover is never read back, and the next start tries once more.
+ */
+async function deleteSecret(key: string): Promise<void> {
+  if (written.has(key) && written.get(key) === null) return;
+  written.set(key, null);
+  try {
+    await SecureStore.deleteItemAsync(key);
+  } catch (error) {
+    console.log(
+      'Secure storage could not be cleared:',
+      error instanceof Error ? error.message : 'unknown error',
+    );
+  }
 }
 
 async function readSecret(key: string): Promise<string | null> {
@@ -77,20 +101,36 @@ async function readSecret(key: string): Promise<string | null> {
   }
 }
 
+/** The secret fields a stored record names, or null for a record that names none (an old one). */
+function listedFields(outer: Record): SecretField[] | null {
+  const list = outer[LISTED];
+  if (!Array.isArray(list)) return null;
+  return SECRET_FIELDS.filter((field) => list.includes(field));
+}
+
 export const persistStorage = {
   getItem(storageKey: string): Promise<string | null> {
     return enqueue(async () => {
       const raw = await AsyncStorage.getItem(storageKey);
       const outer = parseObject(raw);
       if (!outer) return raw;
+      const { [LISTED]: _listed, ...rest } = outer;
       const auth = parseObject(outer.auth as string | undefined);
-      if (!auth) return raw;
+      if (!auth) return JSON.stringify(rest);
+      const listed = listedFields(outer);
       for (const field of SECRET_FIELDS) {
-        const value = await readSecret(secureKey(storageKey, field));
+        const key = secureKey(storageKey, field);
+        if (listed && !listed.includes(field)) {
+          // Left over from an ended session: not read, and deleted if it can be.
+          delete auth[field];
+          await deleteSecret(key);
+          continue;
+        }
+        const value = await readSecret(key);
         if (value) auth[field] = value;
         else delete auth[field];
       }
-      return JSON.stringify({ ...outer, auth: JSON.stringify(auth) });
+      return JSON.stringify({ ...rest, auth: JSON.stringify(auth) });
     });
   },
 
@@ -107,44 +147,59 @@ export const persistStorage = {
         // A new session: nothing unread of an earlier one may come back at the next start.
         for (const field of SECRET_FIELDS) unreadable.delete(secureKey(storageKey, field));
       }
+      // New secrets are stored before the record names them; the record stops naming a secret
+      // before it is deleted. Either way a fault in between leaves nothing of another session.
+      const listed: SecretField[] = [];
+      const removed: string[] = [];
       for (const field of SECRET_FIELDS) {
+        const key = secureKey(storageKey, field);
         const secret = auth[field];
-        await writeSecret(
-          secureKey(storageKey, field),
-          typeof secret === 'string' && secret !== '' ? secret : null,
-        );
         delete auth[field];
+        if (typeof secret === 'string' && secret !== '') {
+          await storeSecret(key, secret);
+          listed.push(field);
+        } else if (unreadable.has(key)) {
+          listed.push(field);
+        } else {
+          removed.push(key);
+        }
       }
       await AsyncStorage.setItem(
         storageKey,
-        JSON.stringify({ ...outer, auth: JSON.stringify(auth) }),
+        JSON.stringify({ ...outer, auth: JSON.stringify(auth), [LISTED]: listed }),
       );
+      for (const key of removed) await deleteSecret(key);
     });
   },
 
   removeItem(storageKey: string): Promise<void> {
     return enqueue(async () => {
-      for (const field of SECRET_FIELDS) await writeSecret(secureKey(storageKey, field), null);
       await AsyncStorage.removeItem(storageKey);
+      for (const field of SECRET_FIELDS) await deleteSecret(secureKey(storageKey, field));
     });
   },
 };
 
-/** Deletes the stored secrets of a record, also those that could not be read at start-up. */
+/**
+ * Deletes the stored secrets of a record, also those that could not be read at start-up. The
+ * record stops naming them first, so a delete that fails brings none of them back.
+ */
 export function forgetSecrets(storageKey: string): Promise<void> {
   return enqueue(async () => {
+    try {
+      const outer = parseObject(await AsyncStorage.getItem(storageKey));
+      if (outer) await AsyncStorage.setItem(storageKey, JSON.stringify({ ...outer, [LISTED]: [] }));
+    } catch (error) {
+      console.log(
+        'The stored record could not be updated:',
+        error instanceof Error ? error.message : 'unknown error',
+      );
+    }
     for (const field of SECRET_FIELDS) {
       const key = secureKey(storageKey, field);
       unreadable.delete(key);
       written.delete(key);
-      try {
-        await writeSecret(key, null);
-      } catch (error) {
-        console.log(
-          'Secure storage could not be cleared:',
-          error instanceof Error ? error.message : 'unknown error',
-        );
-      }
+      await deleteSecret(key);
     }
   });
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { FirebaseAnalyticsService } from '../analytics/FirebaseAnalyticsService';
 import { dropSessionRequests } from '../api/session';
 import { resetAuthData, setUserLastLocation } from './authSlice';
 import { resetLocations } from './locationSlice';
@@ -26,21 +27,25 @@ async function removeSaved(key: string): Promise<void> {
 }
 
 /**
- * The one way a session ends on the device. Answers still on their way are dropped, the
- * session's part of the store is reset and the stored secrets are deleted. An expiry resets at
- * once, so the caller's message follows the stack change; a sign-out removes the saved filters
- * first. Resolves once the secrets are gone; never rejects.
+ * The one way a session ends on the device. Answers still on their way are dropped from the
+ * start (none lands, and none ends the session a second time, while the device is cleared), the
+ * session's part of the store is reset, the analytics user is forgotten and the stored secrets
+ * are deleted. An expiry resets at once, so the caller's message follows the stack change; a
+ * sign-out removes the saved filters first. Resolves once the secrets are gone; never rejects.
  */
 export async function endSession(dispatch: Dispatch<UnknownAction>, how: SessionEnd) {
+  dropSessionRequests();
   if (how === 'signout') {
     for (const key of SESSION_FILTER_KEYS) await removeSaved(key);
+    // A request sent meanwhile still went out with this session's token.
+    dropSessionRequests();
   }
-  dropSessionRequests();
   dispatch(resetAuthData());
   if (how === 'signout') {
     dispatch(resetLocations());
     dispatch(setUserLastLocation({ latitude: 0, longitude: 0 }));
     dispatch(resetUnread());
   }
+  void FirebaseAnalyticsService.forgetUser();
   await forgetSecrets(PERSIST_KEY);
 }

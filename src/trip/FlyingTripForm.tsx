@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { ApiService, useApiCall } from '../api';
+import { ApiService, NO_EXPIRY_TEST, useApiCall } from '../api';
 import { ActivityLoader } from '../common/ActivityLoader';
 import { Colors } from '../common/Colors';
 import { showCustomToast } from '../common/helpers';
@@ -57,7 +57,10 @@ export function FlyingTrip({ loading, setLoading }: TripFormProps) {
     async (airportId: number | string, slot: string) => {
       pending.current += 1;
       setLoading(true);
-      const outcome = await call(() => ApiService.terminalSuggestion(airportId));
+      // Sent without a token: no answer of it says anything about the session.
+      const outcome = await call(() => ApiService.terminalSuggestion(airportId), {
+        expiryTexts: NO_EXPIRY_TEST,
+      });
       pending.current -= 1;
       if (pending.current === 0) setLoading(false);
       if (!outcome.ok) {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ApiService, GENERIC_FAILURE, statusText, useApiCall } from '../api';
+import { ApiService, GENERIC_FAILURE, NO_EXPIRY_TEST, useApiCall } from '../api';
 import type { DashboardStackParamList } from '../common/routes';
 import { useSnackbar } from '../common/Snackbar';
 import { useAppSelector } from '../store';
@@ -43,14 +43,13 @@ export function useAirportRestaurants() {
     const outcome = await call(
       (t) =>
         ApiService.getRestaurantsBetweenAirports(t, buildRestaurantsBetweenAirportsRequest(params)),
-      { keepSession: true },
+      { expiryTexts: NO_EXPIRY_TEST },
     );
     setBusy(false);
     if (!outcome.ok) {
-      const text = outcome.expired ? statusText(outcome.error) : outcome.message;
       if (statusCodeOf(outcome.error) === 404) setNotFound(true);
-      else setFailure(text || GENERIC_FAILURE);
-      showSnackbar(text, 'error');
+      else setFailure(outcome.message || GENERIC_FAILURE);
+      showSnackbar(outcome.message, 'error');
       return;
     }
     const data = outcome.data?.data;

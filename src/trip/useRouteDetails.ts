@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiService, GENERIC_FAILURE, statusText, useApiCall, useRequestGuard } from '../api';
+import { ApiService, GENERIC_FAILURE, NO_EXPIRY_TEST, useApiCall, useRequestGuard } from '../api';
 import { showCustomToast } from '../common/helpers';
 import type { DashboardStackParamList } from '../common/routes';
 import { useAppSelector } from '../store';
@@ -81,13 +81,12 @@ export function useRouteDetails(focusMap: (first?: RoutePoint, last?: RoutePoint
           t,
           buildRouteSearchRequest(places, filters, params.selectedRoute),
         ),
-      { keepSession: true },
+      { expiryTexts: NO_EXPIRY_TEST },
     );
     if (!isCurrent()) return;
     if (!outcome.ok) {
-      const text = outcome.expired ? statusText(outcome.error) : outcome.message;
-      showCustomToast('error', 'Error', text);
-      emptyAll(text || GENERIC_FAILURE);
+      showCustomToast('error', 'Error', outcome.message);
+      emptyAll(outcome.message || GENERIC_FAILURE);
       return;
     }
     const payload = outcome.data?.data;

@@ -174,16 +174,16 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('password-newPassword').props.value).toBe('secret1');
   });
 
-  it('a refused token ends the session with the expiry message', async () => {
+  it('an expired session shows its text like any failure; the session and the screen stay', async () => {
     server.reply('ChangePassword', EXPIRED);
     const { store } = renderScreen('(changepassword)', ChangePassword, { state: { auth } });
     await screen.findByTestId('password-submit');
     fill('old', 'secret1', 'secret1');
     fireEvent.press(screen.getByTestId('password-submit'));
-    expect(
-      await screen.findByText('Looks like your session expired. Please sign in again. Thanks.'),
-    ).toBeTruthy();
-    expect(store.getState().auth.token).toBeUndefined();
+    expect(await screen.findByText(EXPIRED_TEXT)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().auth.token).toBe('tok-1');
+    expect(screen.getByTestId('password-submit')).toBeTruthy();
   });
 });
 

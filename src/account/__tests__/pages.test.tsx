@@ -73,22 +73,16 @@ describe('FAQ', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('an expired session ends it with the expiry message, though the screen goes with it', async () => {
-    const { useAppSelector } = require('../../store');
-    // As in the app, the screen is gone as soon as the token is.
-    function SignedIn() {
-      const token = useAppSelector((state: { auth: { token?: string } }) => state.auth.token);
-      return token ? <FAQ /> : null;
-    }
+  it('the expiry text shows like any failure: the request carries no token, and the session stays', async () => {
     server.reply('faq', {
       status: 401,
       body: { statusCode: 401, status: 'Your session has expired. Please sign in again.' },
     });
-    const { store } = renderScreen('(faq)', SignedIn, { state: { auth: { token: 'tok-1' } } });
-    expect(
-      await screen.findByText('Looks like your session expired. Please sign in again. Thanks.'),
-    ).toBeTruthy();
-    expect(store.getState().auth.token).toBeUndefined();
+    const { store } = renderScreen('(faq)', FAQ, { state: { auth: { token: 'tok-1' } } });
+    expect(await screen.findByText('Your session has expired. Please sign in again.')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().auth.token).toBe('tok-1');
+    expect(screen.getByText('FAQ')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { expectOnWire, query, T, wireCases } from '../../../test/apiWireCases';
 import { startLoopback, type Loopback } from '../../../test/loopbackServer';
 import { ApiService, ApiServiceClass, BaseApiService } from '../ApiService';
 import { API_ENDPOINTS } from '../endpoints';
+import { bindSession, decidedByCaller, refusedAtGateway } from '../session';
 
 let server: Loopback;
 let service: ApiServiceClass;
@@ -47,5 +48,43 @@ describe('the service instance', () => {
     const envelope = { statusCode: 401, status: 'Your session has expired. Please sign in again.' };
     server.reply({ status: 401, body: envelope });
     await expect(service.getMyProfile(T)).resolves.toEqual({ success: false, error: envelope });
+  });
+
+  it.each([
+    ['an envelope', { statusCode: 401, success: false, status: 'Current password is incorrect' }],
+    ['an envelope with another text', { statusCode: 401, status: 'Unauthorized' }],
+    ['a gateway page', '<html><body>401 Authorization Required</body></html>'],
+    ['other JSON', { message: 'Unauthorized' }],
+  ])(
+    'a 401 with %s to the session token reaches the caller as it came; only a body without the envelope is a refused token',
+    async (_name, body) => {
+      const refused = jest.fn();
+      const unbind = bindSession({ token: () => T, refused });
+      try {
+        server.reply({ status: 401, body });
+        const result = await service.changePassword(T, {});
+        expect(result).toEqual({ success: false, error: body });
+        const gateway = typeof body === 'string' || !('status' in body);
+        expect(refusedAtGateway(result, T)).toBe(gateway);
+        decidedByCaller(result);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(refused).not.toHaveBeenCalled();
+      } finally {
+        unbind();
+      }
+    },
+  );
+
+  it('a refused token that no caller decides about ends the session through the binding', async () => {
+    const refused = jest.fn();
+    const unbind = bindSession({ token: () => T, refused });
+    try {
+      server.reply({ status: 401, body: '' });
+      await service.getNotificationCount(T);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(refused).toHaveBeenCalledTimes(1);
+    } finally {
+      unbind();
+    }
   });
 });

@@ -2,7 +2,7 @@ import {
   GENERIC_FAILURE,
   SESSION_EXPIRED_STATUS,
   failureMessage,
-  isSessionExpired,
+  EXPIRED_OR_UNAUTHENTICATED,
   shownText,
   statusText,
 } from '../failure';
@@ -40,8 +40,8 @@ describe('the failure text rule', () => {
   });
 
   it('keeps the status texts that are compared for session expiry', () => {
-    expect(isSessionExpired({ status: SESSION_EXPIRED_STATUS })).toBe(true);
-    expect(isSessionExpired({ status: 'Unauthenticated.' }, true)).toBe(true);
+    expect(statusText({ status: SESSION_EXPIRED_STATUS })).toBe(SESSION_EXPIRED_STATUS);
+    expect(EXPIRED_OR_UNAUTHENTICATED).toEqual([SESSION_EXPIRED_STATUS, 'Unauthenticated.']);
     expect(statusText({ status: ERROR_PAGE })).toBe('');
   });
 

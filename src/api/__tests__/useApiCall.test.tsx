@@ -5,10 +5,19 @@ import { makeTestStore } from '../../../test/renderWithProviders';
 import { log } from '../../common/log';
 import { setToken } from '../../store';
 import type { ApiResult } from '../types';
-import { useApiCall, useRequestGuard, useSingleFlight, type CallOptions } from '../useApiCall';
+import { bindSession, failedWithStatus, withinSession } from '../session';
+import {
+  NO_EXPIRY_TEST,
+  useApiCall,
+  useRequestGuard,
+  useSingleFlight,
+  type CallOptions,
+} from '../useApiCall';
 
 const EXPIRED = 'Your session has expired. Please sign in again.';
 const GENERIC = 'Hmmm...something went wrong. Please try again.';
+const EXPIRY_MESSAGE = 'Looks like your session expired. Please sign in again. Thanks.';
+const NOT_EXPIRED = { expired: false, message: GENERIC };
 
 function setup() {
   const store = makeTestStore({ auth: { token: 'tok-1', user: { userId: 7 } } });
@@ -73,7 +82,7 @@ describe('useApiCall', () => {
     [
       '"Unauthenticated." where it counts',
       { status: 'Unauthenticated.' },
-      { alsoUnauthenticated: true },
+      { expiryTexts: ['Your session has expired. Please sign in again.', 'Unauthenticated.'] },
       {
         expired: true,
         message: 'Looks like your session expired. Please sign in again. Thanks.',
@@ -83,7 +92,7 @@ describe('useApiCall', () => {
     [
       "an operation's own expiry text",
       { status: 'Session Expired' },
-      { expiredStatus: 'Session Expired' },
+      { expiryTexts: ['Session Expired'] },
       {
         expired: true,
         message: 'Looks like your session expired. Please sign in again. Thanks.',
@@ -93,7 +102,13 @@ describe('useApiCall', () => {
     [
       'the common text where the operation has its own',
       { status: EXPIRED },
-      { expiredStatus: 'Session Expired' },
+      { expiryTexts: ['Session Expired'] },
+      { expired: false, message: EXPIRED, reset: false },
+    ],
+    [
+      'the common text where the screen makes no expiry test',
+      { status: EXPIRED },
+      { expiryTexts: NO_EXPIRY_TEST },
       { expired: false, message: EXPIRED, reset: false },
     ],
     [
@@ -125,6 +140,47 @@ describe('useApiCall', () => {
       error,
     });
     expect(store.getState().auth.token === undefined).toBe(expected.reset);
+  });
+
+  // A 401 reply as the request layer hands it on for a request sent with `token`.
+  const refused = (body: unknown, token: string) =>
+    withinSession(Promise.resolve(failedWithStatus(body, 401)), token);
+  const PAGE = '<html><body>401 Authorization Required</body></html>';
+
+  it.each<[string, unknown, string, CallOptions, { expired: boolean; message: string }]>([
+    ['a gateway page', PAGE, 'tok-1', {}, { expired: true, message: EXPIRY_MESSAGE }],
+    ['an empty 401', '', 'tok-1', {}, { expired: true, message: EXPIRY_MESSAGE }],
+    [
+      'another JSON body',
+      { message: 'Unauthorized' },
+      'tok-1',
+      {},
+      { expired: true, message: EXPIRY_MESSAGE },
+    ],
+    ['a gateway page, own test', PAGE, 'tok-1', { expiryTexts: ['Session Expired'] }, NOT_EXPIRED],
+    ['a gateway page, no test', PAGE, 'tok-1', { expiryTexts: NO_EXPIRY_TEST }, NOT_EXPIRED],
+    ['a gateway page to another token', PAGE, 'tok-other', {}, NOT_EXPIRED],
+    [
+      'an envelope "Unauthorized"',
+      { statusCode: 401, status: 'Unauthorized' },
+      'tok-1',
+      {},
+      { expired: false, message: 'Unauthorized' },
+    ],
+  ])('a 401 with %s', async (_label, body, token, options, expected) => {
+    const { call, store } = setup();
+    const watched = jest.fn();
+    const unbind = bindSession({ token: () => store.getState().auth.token, refused: watched });
+    try {
+      const outcome = await call(() => refused(body, token), options);
+      expect(outcome).toMatchObject({ ok: false, ...expected });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(store.getState().auth.token === undefined).toBe(expected.expired);
+      // The screen's test decided: the request layer ends nothing on top of it.
+      expect(watched).not.toHaveBeenCalled();
+    } finally {
+      unbind();
+    }
   });
 
   it('turns an operation that throws into the generic failure, session kept', async () => {

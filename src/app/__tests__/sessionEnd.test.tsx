@@ -53,6 +53,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const secrets = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const analytics = jest.requireMock<Record<'setUserId' | 'setUserProperty', jest.Mock>>(
+  '@react-native-firebase/analytics',
+);
 const TOKEN_KEY = 'root_auth_token';
 const WP_TOKEN_KEY = 'root_auth_wpToken';
 
@@ -241,10 +244,17 @@ describe('the end of a session', () => {
     expect(secrets.has(WP_TOKEN_KEY)).toBe(true);
 
     const store = signedInStore();
+    analytics.setUserId.mockClear();
+    analytics.setUserProperty.mockClear();
     await trigger(store);
     await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
     await waitFor(() => expect(secrets.size).toBe(0));
     expect(await leftOver(store)).toEqual(expected[strength]);
+    // Analytics counts nothing more for the user who left.
+    expect(analytics.setUserId).toHaveBeenCalledWith(expect.anything(), null);
+    for (const name of ['user_id', 'preferred_distance_unit', 'push_notifications']) {
+      expect(analytics.setUserProperty).toHaveBeenCalledWith(expect.anything(), name, null);
+    }
   });
 
   it.each([triggers[2], triggers[3]])('%s says so', async (_name, _strength, trigger) => {
@@ -256,7 +266,7 @@ describe('the end of a session', () => {
 });
 
 /** A reply that waits until released. */
-function held(reply: { status?: number; body?: unknown }) {
+function held(reply: { status?: number; body?: unknown; contentType?: string }) {
   let release!: () => void;
   const hold = new Promise<void>((resolve) => {
     release = resolve;
@@ -294,7 +304,7 @@ describe('answers still on their way when a session ends', () => {
   });
 
   it("a 401 of the first account's request does not end the second one's session", async () => {
-    const late = held({ status: 401, body: { statusCode: 401, status: 'Unauthorized' } });
+    const late = held({ status: 401, body: '<html>401</html>', contentType: 'text/html' });
     server.reply('api/GetNotificationCount', late.reply);
     const store = signedInStore();
     renderWithProviders(<Caller run={(token) => api.ApiService.getNotificationCount(token)} />, {
@@ -306,6 +316,32 @@ describe('answers still on their way when a session ends', () => {
     late.release();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(store.getState().auth.token).toBe('tok-B');
+    expect(screen.queryByText(EXPIRY_MESSAGE)).toBeNull();
+  });
+
+  it('a refusal of another request that comes while a logout clears the device says nothing of an expiry', async () => {
+    const late = held({ status: 401, body: '<html>401</html>', contentType: 'text/html' });
+    server.reply('api/GetNotificationCount', late.reply);
+    server.answer('api/logout', OK);
+    const store = signedInStore();
+    void fetchUnreadCount('tok-A', store.dispatch);
+    await waitFor(() => expect(server.paths()).toContain('api/GetNotificationCount'));
+    // As on a phone, where storage answers later: the refusal comes while the filters go.
+    const slowly = async (key: string) => {
+      late.release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await AsyncStorage.multiRemove([key]);
+    };
+    jest
+      .mocked(AsyncStorage.removeItem)
+      .mockImplementationOnce(slowly)
+      .mockImplementationOnce(slowly)
+      .mockImplementationOnce(slowly);
+    renderScreen('(myaccount)', MyAccount, { store });
+    fireEvent.press(await screen.findByText('Logout'));
+    pressAlert('Log out');
+    await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText(EXPIRY_MESSAGE)).toBeNull();
   });
 
@@ -375,41 +411,63 @@ describe('answers still on their way when a session ends', () => {
 
 describe('a 401 from the API', () => {
   const OWN_EXPIRY = "This screen's own expiry message";
+  const GENERIC = 'Hmmm...something went wrong. Please try again.';
   const profile = (token: string) => api.ApiService.getMyProfile(token);
   const envelope = (status: number, text: string) => ({
     status,
     body: { statusCode: status, status: text },
   });
+  const PAGE = {
+    status: 401,
+    body: '<html><body><h1>401 Authorization Required</h1></body></html>',
+    contentType: 'text/html',
+  };
 
-  // A 401 to the session's token ends the session whatever its body, and the screen's own
-  // expiry message shows; other refusals keep the session and show their own text.
+  // With the common expiry test: the API's envelope keeps its text and the session stays unless
+  // that text is the expiry; a 401 without the envelope to the session's token (refused before
+  // the API) ends the session with the screen's own expiry message; other tokens and other
+  // statuses keep the session and show their own text.
   it.each<
-    [string, (token: string) => Promise<ApiResult>, { status: number; body?: unknown }, string]
+    [
+      string,
+      (token: string) => Promise<ApiResult>,
+      { status: number; body?: unknown; contentType?: string },
+      string,
+    ]
   >([
-    ['"Unauthorized"', profile, envelope(401, 'Unauthorized'), OWN_EXPIRY],
+    ['"Unauthorized"', profile, envelope(401, 'Unauthorized'), 'Unauthorized'],
+    ['"Unauthenticated."', profile, envelope(401, 'Unauthenticated.'), 'Unauthenticated.'],
+    ['the expiry text', profile, envelope(401, EXPIRY_TEXT), OWN_EXPIRY],
+    ['a gateway page', profile, PAGE, OWN_EXPIRY],
     ['an empty body', profile, { status: 401 }, OWN_EXPIRY],
     ['a plain-text body', profile, { status: 401, body: 'Unauthorized' }, OWN_EXPIRY],
-    ['"Unauthenticated."', profile, envelope(401, 'Unauthenticated.'), OWN_EXPIRY],
-    ['the expiry text', profile, envelope(401, EXPIRY_TEXT), OWN_EXPIRY],
+    ['another JSON body', profile, { status: 401, body: { message: 'Unauthorized' } }, OWN_EXPIRY],
+    [
+      'an upload refused at a gateway',
+      (token) => api.ApiService.editProfileWOImage(token, { fullName: 'x' }),
+      PAGE,
+      OWN_EXPIRY,
+    ],
     [
       'an upload answered "Unauthorized"',
       (token) => api.ApiService.editProfileWOImage(token, { fullName: 'x' }),
       envelope(401, 'Unauthorized'),
-      OWN_EXPIRY,
-    ],
-    [
-      'a request sent without a token',
-      () => api.ApiService.getFaq(),
-      envelope(401, 'Unauthorized'),
       'Unauthorized',
     ],
+    ['a request sent without a token', () => api.ApiService.getFaq(), PAGE, GENERIC],
     [
       "a request with another token than the session's",
+      () => api.ApiService.postCouponCode('pending-registration', {} as never),
+      PAGE,
+      GENERIC,
+    ],
+    [
+      "an envelope to another token than the session's",
       () => api.ApiService.postCouponCode('pending-registration', {} as never),
       envelope(401, 'Registration expired'),
       'Registration expired',
     ],
-    ['a 403 to the session token', profile, envelope(403, 'Forbidden'), 'Forbidden'],
+    ['a 403 to the session token', profile, { status: 403, body: '<html>403</html>' }, GENERIC],
   ])('%s', async (_name, run, reply, shown) => {
     for (const path of ['api/MyProfile', 'api/faq', 'api/EditProfile', 'api/couponcode']) {
       server.answer(path, reply);
@@ -419,7 +477,31 @@ describe('a 401 from the API', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState().auth.token).toBe(shown === OWN_EXPIRY ? undefined : 'tok-A');
-    // One message: the session watch adds none of its own when the screen ended the session.
+    // One message: the session watch adds none of its own when the screen decided.
+    expect(screen.queryByText(EXPIRY_MESSAGE)).toBeNull();
+  });
+
+  it('a token refused before the session watch is drawn (the unit sent at start-up) ends the session once it is', async () => {
+    server.answer('api/UpdateDistanceUnit', PAGE);
+    const store = signedInStore();
+    expect(await api.sendDistanceUnit('tok-A', 'km')).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().auth.token).toBe('tok-A');
+    renderWithProviders(<></>, { store });
+    expect(await screen.findByText(EXPIRY_MESSAGE)).toBeTruthy();
+    expect(store.getState().auth.token).toBeUndefined();
+  });
+
+  it('such a refusal is not held against another session signed in before the watch is drawn', async () => {
+    server.answer('api/UpdateDistanceUnit', PAGE);
+    const store = signedInStore();
+    await api.sendDistanceUnit('tok-A', 'km');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => storeModule.endSession(store.dispatch, 'signout'));
+    signInAs(store, USER_B, 'tok-B');
+    renderWithProviders(<></>, { store });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().auth.token).toBe('tok-B');
     expect(screen.queryByText(EXPIRY_MESSAGE)).toBeNull();
   });
 });

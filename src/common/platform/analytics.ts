@@ -12,7 +12,7 @@ export const analyticsBackend = {
   // The instance's logEvent, unlike the modular one, hands back the promise, so failures surface.
   logEvent: (name: string, params: AnalyticsParams): Promise<void> =>
     getAnalytics().logEvent(name, params),
-  setUserProperty: (name: string, value: string): Promise<void> =>
+  setUserProperty: (name: string, value: string | null): Promise<void> =>
     setUserProperty(getAnalytics(), name, value),
   setCollectionEnabled: (enabled: boolean): Promise<void> =>
     setAnalyticsCollectionEnabled(getAnalytics(), enabled),

@@ -159,18 +159,20 @@ describe('FiltersDialog categories', () => {
     log.mockRestore();
   });
 
-  it("the server's session-expiry text, which is not this dialog's, still ends the session", async () => {
+  it("the server's session-expiry text, which is not this dialog's, shows as an error and keeps the session", async () => {
     const expiry = 'Your session has expired. Please sign in again.';
     server.reply(CATEGORIES, { status: 401, body: { statusCode: 401, status: expiry } });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await setup();
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: 'Error', text2: expiry }),
       ),
     );
-    await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().auth.token).toBe('tok-9');
     expect(screen.queryByText('Restaurant category')).toBeNull();
+    log.mockRestore();
   });
 
   it('"Session Expired" resets the session with an info toast', async () => {

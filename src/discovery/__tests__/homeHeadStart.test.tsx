@@ -11,6 +11,7 @@ import {
   failedWithStatus,
   sendDistanceUnit,
   SESSION_EXPIRED_MESSAGE,
+  withinSession,
 } from '../../api';
 import type { ApiResult, ServerEnvelope } from '../../api';
 import type { RootState } from '../../store';
@@ -148,25 +149,25 @@ describe("home's first search sent at start", () => {
     },
   );
 
-  it('a refusal answered before the session could end on it ends the session when home takes it', async () => {
-    send.mockResolvedValue(failedWithStatus({ status: 'Unauthorized' }, 401));
+  it('a refused token answered before anything was bound ends the session when home takes it', async () => {
+    // A gateway's page for a dead token, through the request layer, while nothing is bound.
+    send.mockImplementation((token: string) =>
+      withinSession(Promise.resolve(failedWithStatus('<html>401</html>', 401)), token),
+    );
     startHomeSearch(stateWith());
     await settle();
+    const { result, store } = renderData();
+    const request = homeFirst();
+    await act(() => result.current.fetchRestaurants(request));
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(request.showSnackbar).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE, 'error');
+    await waitFor(() => expect(store.getState().auth.token).toBeFalsy());
+    // Home's own expiry handling ended it: the session watch drawn next has nothing left to do.
     const refused = jest.fn();
     const unbind = bindSession({ token: () => 'tok', refused });
-    try {
-      const { result, store } = renderData();
-      const request = homeFirst();
-      await act(() => result.current.fetchRestaurants(request));
-      await settle();
-      expect(send).toHaveBeenCalledTimes(1);
-      expect(request.showSnackbar).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE, 'error');
-      // Home's own expiry handling ended it, so the request layer had nothing left to do.
-      await waitFor(() => expect(store.getState().auth.token).toBeFalsy());
-      expect(refused).not.toHaveBeenCalled();
-    } finally {
-      unbind();
-    }
+    unbind();
+    expect(refused).not.toHaveBeenCalled();
   });
 
   it.each([

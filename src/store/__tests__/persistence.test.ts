@@ -242,6 +242,61 @@ describe('storage faults', () => {
     },
   );
 
+  it.each<[string, 'signout' | 'expiry']>([
+    ['a sign-out', 'signout'],
+    ['an expiry', 'expiry'],
+  ])(
+    'a secure delete that fails at %s brings no token back at the next start, nor under the next account',
+    async (_name, how) => {
+      const first = await freshStore();
+      first.store.dispatch(first.setUser({ userId: 3, fullName: 'Bea' }));
+      first.store.dispatch(first.setToken('session-secret'));
+      first.store.dispatch(first.setWpToken('wp-of-bea'));
+      await flushWrites(first);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      deleteSecret.mockRejectedValue(new Error('keystore locked'));
+      try {
+        await first.endSession(first.store.dispatch, how);
+        await flushWrites(first);
+        expect(log).toHaveBeenCalledWith('Secure storage could not be cleared:', 'keystore locked');
+        // Still in the keystore, but no longer the record's.
+        expect(secureValues.get('root_auth_token')).toBe('session-secret');
+
+        const second = await freshStore();
+        expect(second.store.getState().auth.token).toBeUndefined();
+        expect(second.store.getState().auth.wpToken).toBeUndefined();
+
+        // Someone else signs in on the device, the keystore still refusing deletes.
+        second.store.dispatch(second.setUser({ userId: 4, fullName: 'Jo' }));
+        second.store.dispatch(second.setToken('jo-secret'));
+        await flushWrites(second);
+        const third = await freshStore();
+        expect(third.store.getState().auth.token).toBe('jo-secret');
+        expect(third.store.getState().auth.wpToken).toBeUndefined();
+      } finally {
+        deleteSecret.mockReset().mockImplementation(async (key: string) => {
+          secureValues.delete(key);
+        });
+        log.mockRestore();
+      }
+    },
+  );
+
+  it('a leftover secret of an ended session is deleted at the next start', async () => {
+    const first = await freshStore();
+    first.store.dispatch(first.setToken('session-secret'));
+    await flushWrites(first);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    deleteSecret.mockRejectedValueOnce(new Error('keystore locked'));
+    await first.endSession(first.store.dispatch, 'signout');
+    await flushWrites(first);
+    expect(secureValues.has('root_auth_token')).toBe(true);
+    const second = await freshStore();
+    expect(second.store.getState().auth.token).toBeUndefined();
+    expect(secureValues.has('root_auth_token')).toBe(false);
+    log.mockRestore();
+  });
+
   it('a slow restore is waited for: the initial state never replaces the stored record', async () => {
     await storedSession();
     const storedRoot = await AsyncStorage.getItem('root');
