@@ -196,7 +196,7 @@ const couponRating: Open = async (store) => {
     store,
   });
   fireEvent.changeText(screen.getByTestId('coupon-review-text'), 'Nice');
-  fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+  fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 };
 
