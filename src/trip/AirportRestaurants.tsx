@@ -82,7 +82,7 @@ function Section({
         style={styles.sectionRow}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID}
       >
         <Text style={styles.sectionName} numberOfLines={1}>
@@ -186,7 +186,6 @@ export function AirportRestaurants() {
               }}
               accessibilityRole="button"
               accessibilityLabel={bookmarked ? 'Trip bookmarked' : 'Bookmark trip'}
-              accessibilityState={{ selected: bookmarked }}
               testID="airport-bookmark"
             >
               <MaterialIcons

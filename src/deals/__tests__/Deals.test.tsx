@@ -250,7 +250,7 @@ describe('the coupon filters', () => {
     fireEvent.press(screen.getByTestId('country-option-21'));
     await waitFor(() => expect(listBodies().at(-1)?.CountryIds).toBe('21'));
     const before = listBodies().length;
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Save filter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.queryByTestId('coupon-filters')).toBeNull());
     expect(JSON.parse((await AsyncStorage.getItem('@filtersCoupons')) ?? '')).toEqual({
@@ -270,8 +270,10 @@ describe('the coupon filters', () => {
     const saved = JSON.stringify({ selectedTypes: [5], selectedCategories: [], saveFilter: true });
     await AsyncStorage.setItem('@filtersCoupons', saved);
     await openFilters();
-    await waitFor(() => expect(screen.getByRole('checkbox')).toBeChecked());
-    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: 'Save filter' })).toBeChecked(),
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Save filter' }));
     fireEvent.press(screen.getByTestId('food-type-1'));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.queryByTestId('coupon-filters')).toBeNull());
