@@ -14,6 +14,21 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
+    // react-native-web renders only `disabled` of accessibilityState; the aria-* props reach both
+    // the page and the phone.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use aria-selected, aria-checked, aria-expanded, aria-busy or aria-disabled: the web build drops accessibilityState.',
+        },
+      ],
+    },
+  },
+  {
     // Features sit below the app shell: only src/app may import it.
     files: ['src/**'],
     ignores: ['src/app/**', '**/__tests__/**'],

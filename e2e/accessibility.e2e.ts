@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { eventually, test, visible, type CaseContext } from './harness';
 import { routeShown } from './navigation';
 
@@ -294,3 +294,86 @@ test("a collection's list: its name toggles it and a saved restaurant's name ope
   await routeShown(page, '(restaurantdetails)');
   await visible(page.getByRole('heading', { name, exact: true }));
 });
+
+type StateCase = {
+  control: string;
+  reach: Reach;
+  attribute: 'aria-selected' | 'aria-checked' | 'aria-expanded';
+  /** The control pressed; its state is "false" before the press and "true" after. */
+  target: (page: Page) => Locator;
+  /** The one of the same group in the "true" state before the press, "false" after. */
+  current?: (page: Page) => Locator;
+};
+
+/** A control of each kind, its state as the page shows it, before and after a press. */
+const STATES: StateCase[] = [
+  {
+    control: 'a home tab',
+    reach: signedInHome,
+    attribute: 'aria-selected',
+    target: (page) => page.getByRole('tab', { name: 'Trip Planner' }),
+    current: (page) => page.getByRole('tab', { name: 'Vozuriv Uzaz' }),
+  },
+  {
+    control: 'a deals tab',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await openTab(ctx.page, 'Doved & Urezuz');
+      await visible(ctx.page.getByTestId('deal-card'));
+    },
+    attribute: 'aria-selected',
+    target: (page) => page.getByRole('tab', { name: 'Coupons', exact: true }),
+    current: (page) => page.getByRole('tab', { name: 'All', exact: true }),
+  },
+  {
+    control: 'a sort radio',
+    reach: async ({ seedSession, open, page }) => {
+      await seedSession();
+      await open('mapsearchrestaurants');
+      await routeShown(page, '(mapsearchrestaurants)');
+      await (await visible(page.getByTestId('sort-button'))).click();
+    },
+    attribute: 'aria-checked',
+    target: (page) => page.getByRole('radio', { name: 'Highest rating' }),
+    current: (page) => page.getByRole('radio', { name: 'Shortest distance' }),
+  },
+  {
+    control: 'an FAQ entry',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await (await visible(ctx.page.getByTestId('header-profile'))).click();
+      await routeShown(ctx.page, '(myaccount)');
+      await ctx.page.getByRole('button', { name: 'FAQ' }).click();
+    },
+    attribute: 'aria-expanded',
+    target: (page) => page.getByRole('button', { name: '2. What does "100% GF" mean?' }),
+    current: (page) => page.getByRole('button', { name: '1. How does Pellamy vet a restaurant?' }),
+  },
+  {
+    control: 'a digest chip',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await openTab(ctx.page, 'Daily Digest');
+    },
+    attribute: 'aria-checked',
+    target: (page) => page.getByRole('checkbox', { name: 'Recipes', exact: true }),
+  },
+];
+
+for (const { control, reach, attribute, target, current } of STATES) {
+  test(`${control} shows its ${attribute} to the page, and a press changes it`, async (ctx) => {
+    const { page } = ctx;
+    await reach(ctx);
+    const pressed = await visible(target(page));
+    assert.equal(await pressed.getAttribute(attribute), 'false', `${control} before the press`);
+    if (current)
+      assert.equal(await current(page).getAttribute(attribute), 'true', 'the current one');
+    await pressed.click();
+    await eventually(
+      async () => (await pressed.getAttribute(attribute)) === 'true',
+      `${control} ${attribute}="true"`,
+    );
+    if (current)
+      assert.equal(await current(page).getAttribute(attribute), 'false', 'the former one');
+  });
+}

@@ -33,7 +33,7 @@ test('the digest tab signs in by itself, lists posts, filters by a chip and show
   assert.deepEqual(first.query, { categories: '', page: '1', per_page: '10' });
 
   // A chip filters the list by its category.
-  await (await visible(page.getByRole('button', { name: 'Travel' }))).click();
+  await (await visible(page.getByRole('checkbox', { name: 'Travel' }))).click();
   const filtered = await waitForRequest(POSTS, (e) => e.query.categories === '13');
   assert.equal(filtered.query.page, '1');
   await visible(page.getByText('Packing a safe lunch for a Rocky Mountain day hike'));
@@ -65,7 +65,7 @@ test('an expired digest token is renewed once, silently, and the list still load
   await (await visible(page.getByRole('tab', { name: 'Daily Digest' }))).click();
 
   await visible(page.getByText('Five gluten-free brunch spots along Colfax'));
-  await visible(page.getByRole('button', { name: 'Recipes' }));
+  await visible(page.getByRole('checkbox', { name: 'Recipes' }));
   // The categories and the first page met the expiry together and shared one renewal.
   assert.equal(standin.requests(TOKEN).length, 1);
   const posts = standin.requests(POSTS);

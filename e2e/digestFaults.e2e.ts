@@ -117,7 +117,7 @@ const ROWS: Row[] = [
     noRenewal: true,
     reach: async (ctx) => {
       await openTab(ctx);
-      await visible(ctx.page.getByRole('button', { name: 'Recipes' }));
+      await visible(ctx.page.getByRole('checkbox', { name: 'Recipes' }));
     },
     trigger: ({ page }) => page.getByRole('button', { name: 'Filters' }).click(),
     texts: {

@@ -268,7 +268,7 @@ test(
       await shot(page, '12-digest-post');
       await backTo(page, 'Daily Digest');
       // A category chip is saved with the digest's choices.
-      await (await visible(page.getByRole('button', { name: 'Travel' }))).click();
+      await (await visible(page.getByRole('checkbox', { name: 'Travel' }))).click();
       await eventually(
         async () => (await page.evaluate(() => localStorage.getItem('@filtersDigest'))) !== null,
         'the saved digest choice',

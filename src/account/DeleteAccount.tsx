@@ -99,6 +99,7 @@ export function DeleteAccount() {
           anchor={anchor}
           placeholder="Reason"
           value={chosen?.label}
+          expanded={menuOpen}
           onPress={() => setMenuOpen(true)}
           testID="delete-reason"
         />

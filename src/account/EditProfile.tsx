@@ -145,6 +145,7 @@ export function EditProfile() {
               placeholder="Distance"
               value={chosen?.label}
               upwards
+              expanded={menuOpen}
               onPress={() => setMenuOpen(true)}
               testID="profile-distance"
             />

@@ -51,7 +51,7 @@ function Entry({
         style={styles.question}
         onPress={() => onToggle(position)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={styles.questionText}>{`${position + 1}. ${entry.question}`}</Text>
         <MaterialIcons

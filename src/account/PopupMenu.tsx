@@ -82,7 +82,6 @@ export function PopupMenu<T>({
               key={String(choice.value)}
               role="menuitem"
               accessibilityLabel={choice.label}
-              accessibilityState={{ selected: choice.value === selected }}
               onPress={() => onSelect(choice.value)}
               style={[styles.item, choice.value === selected && styles.selected]}
             >
@@ -101,6 +100,8 @@ interface FieldProps {
   /** The chosen entry's label; the placeholder shows while there is none. */
   value?: string;
   upwards?: boolean;
+  /** Whether its menu is open. */
+  expanded: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -111,6 +112,7 @@ export function DropdownField({
   placeholder,
   value,
   upwards,
+  expanded,
   onPress,
   testID,
 }: FieldProps) {
@@ -121,6 +123,7 @@ export function DropdownField({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={value ? `${placeholder}: ${value}` : placeholder}
+      aria-expanded={expanded}
       testID={testID}
     >
       <OneLineText style={[styles.label, !value && styles.placeholder]}>

@@ -18,7 +18,8 @@ export function PrimaryButton({ label, onPress, disabled = false, busy = false, 
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       style={[styles.button, disabled && styles.disabled]}
       testID={testID}
     >

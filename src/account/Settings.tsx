@@ -75,6 +75,7 @@ export function Settings() {
             onPress={() => setMenuOpen(true)}
             accessibilityRole="button"
             accessibilityLabel={`Distance units: ${unitName}`}
+            aria-expanded={menuOpen}
             testID="settings-unit"
           >
             <OneLineText style={styles.unitText}>{unitName}</OneLineText>

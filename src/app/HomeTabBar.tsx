@@ -34,7 +34,7 @@ const Tab = memo(function Tab({ name, focused, onPress, onLongPress }: TabProps)
       onPress={() => onPress(name, focused)}
       onLongPress={() => onLongPress(name)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       android_ripple={RIPPLE}
     >
       <View style={styles.iconBox}>

@@ -241,7 +241,8 @@ export function PrimaryButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
       style={[styles.button, pale && styles.buttonPale, disabled && styles.buttonDisabled]}
     >

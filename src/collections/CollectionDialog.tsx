@@ -195,7 +195,7 @@ export function CollectionDialog({
                 <Pressable
                   key={String(item.CategoryId)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   accessibilityLabel={item.CategoryName}
                   onPress={() => setChosen(item.CategoryId)}
                   style={styles.item}
@@ -214,7 +214,7 @@ export function CollectionDialog({
         </ScrollView>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+          aria-busy={saving}
           onPress={() => void save()}
           style={styles.save}
           testID="collection-sheet-save"

@@ -42,7 +42,7 @@ export function TripPlannerBookmarks() {
       style={styles.tab}
       onPress={() => setTab(name)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: tab === name }}
+      aria-selected={tab === name}
       accessibilityLabel={name}
     >
       <View style={styles.tabLabel}>

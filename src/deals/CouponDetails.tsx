@@ -205,7 +205,6 @@ export function CouponDetails() {
                 onPress={bookmarkPress}
                 accessibilityRole="button"
                 accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-                accessibilityState={{ selected: bookmarked }}
                 testID="coupon-bookmark"
               >
                 <MaterialIcons

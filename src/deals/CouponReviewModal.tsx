@@ -92,7 +92,8 @@ function RatingForm({ onClose, restaurantId }: Omit<CouponReviewModalProps, 'vis
         disabled={!enabled}
         style={[styles.submit, !enabled && styles.submitDisabled]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy: sending }}
+        aria-disabled={!enabled}
+        aria-busy={sending}
         testID="coupon-review-submit"
       >
         {sending ? (

@@ -67,8 +67,8 @@ function FilterChip({ label, chosen, Icon, onPress, testID }: ChipProps) {
     <Pressable
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
       testID={testID}
     >
       <Icon color={chosen ? PRIMARY : INACTIVE} size={scale(18)} />
@@ -315,8 +315,8 @@ export const CouponsFiltersDialog = memo(function CouponsFiltersDialog({
                       key={String(country.CountryId)}
                       onPress={() => toggleCountry(country)}
                       style={[styles.option, chosen && styles.optionChosen]}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityRole="checkbox"
+                      aria-checked={chosen}
                       testID={`country-option-${country.CountryId}`}
                     >
                       <OneLineText style={[styles.optionText, chosen && styles.optionTextChosen]}>
@@ -331,7 +331,7 @@ export const CouponsFiltersDialog = memo(function CouponsFiltersDialog({
               onPress={() => setCountriesOpen((open) => !open)}
               style={styles.dropdown}
               accessibilityRole="button"
-              accessibilityState={{ expanded: countriesOpen }}
+              aria-expanded={countriesOpen}
               testID="countries-dropdown"
             >
               <Text style={styles.placeholder}>Select countries</Text>

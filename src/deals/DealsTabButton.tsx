@@ -23,7 +23,7 @@ export const DealsTabButton = memo(function DealsTabButton({
       onPress={() => onPress(tabIndex)}
       style={styles.button}
       accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={`deals-tab-${tabIndex}`}
     >
       <OneLineText style={[styles.label, chosen && styles.chosenLabel]}>{label}</OneLineText>

@@ -147,8 +147,8 @@ export const DigestFiltersDialog = memo(function DigestFiltersDialog({
                     key={String(category.id)}
                     onPress={() => toggle(category.id)}
                     style={[chipStyles.chip, selected && chipStyles.chipSelected]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="checkbox"
+                    aria-checked={selected}
                     testID={`digest-filter-chip-${category.id}`}
                   >
                     <OneLineText

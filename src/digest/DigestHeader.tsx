@@ -128,8 +128,8 @@ export const DigestFilterRow = memo(function DigestFilterRow({
               key={String(category.id)}
               style={[chipStyles.chip, styles.chipGap, selected && chipStyles.chipSelected]}
               onPress={() => onToggle(category.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="checkbox"
+              aria-checked={selected}
               testID={`digest-chip-${category.id}`}
             >
               <OneLineText style={[chipStyles.chipText, selected && chipStyles.chipTextSelected]}>

@@ -48,7 +48,7 @@ export function CustomTabBar({ activeTab, onTabPress }: Props) {
             style={styles.tab}
             onPress={() => onTabPress(tab.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`guest-tab-${tab.key}`}
           >
             <View style={[styles.holder, active && styles.holderActive]}>

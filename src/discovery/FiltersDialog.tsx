@@ -225,8 +225,8 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
                         styles.categoryChip,
                         chosen && { backgroundColor: Colors.dark.primaryOpaque },
                       ]}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityRole="checkbox"
+                      aria-checked={chosen}
                       testID={`filters-category-${category.Id}`}
                     >
                       <LeafIcon color={Colors.dark.primary} />

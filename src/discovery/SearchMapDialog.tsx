@@ -215,8 +215,8 @@ export function SearchMapDialog({
           <Pressable
             onPress={() => chooseMode(CITIES)}
             style={[styles.chip, isCities ? styles.chipOn : styles.chipOff]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isCities }}
+            accessibilityRole="radio"
+            aria-checked={isCities}
           >
             <CustomMarkerIcon color={Colors.dark.primary} />
             <OneLineText style={styles.chipText}>Cities</OneLineText>
@@ -224,8 +224,8 @@ export function SearchMapDialog({
           <Pressable
             onPress={() => chooseMode(RESTAURANTS)}
             style={[styles.chip, isCities ? styles.chipOff : styles.chipOn]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: !isCities }}
+            accessibilityRole="radio"
+            aria-checked={!isCities}
           >
             <LeafIcon color={Colors.dark.primary} />
             <OneLineText style={styles.chipText}>Restaurants</OneLineText>

@@ -71,8 +71,8 @@ export const SortFilterBar = memo(function SortFilterBar({
                 styles.chip,
                 { borderColor: type.color, backgroundColor: selected ? `${type.color}1A` : '#fff' },
               ]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="checkbox"
+              aria-checked={selected}
               testID={`type-chip-${type.value}`}
             >
               <Icon color={type.color} size={scale(18)} />

@@ -42,7 +42,7 @@ export function SortModal({ visible, onClose, selected, setSelected, onApply }: 
                 onPress={() => setSelected(option.value)}
                 style={styles.row}
                 accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 testID={`sort-row-${option.value}`}
               >
                 <OneLineText style={styles.label}>{option.label}</OneLineText>

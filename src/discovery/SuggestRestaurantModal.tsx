@@ -198,7 +198,8 @@ export function SuggestRestaurantModal({ visible, onClose }: Props) {
               disabled={!canSubmit}
               style={[styles.submit, !canSubmit && styles.submitDisabled]}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canSubmit, busy }}
+              aria-disabled={!canSubmit}
+              aria-busy={busy}
               testID="suggest-submit"
             >
               {busy ? (

@@ -346,7 +346,8 @@ export function ReviewModal({
             onPress={() => void submit()}
             disabled={!enabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled, busy }}
+            aria-disabled={!enabled}
+            aria-busy={busy}
             testID="review-submit"
           >
             <OneLineText style={styles.submitText}>Submit</OneLineText>

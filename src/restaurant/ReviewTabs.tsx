@@ -15,7 +15,7 @@ export function ReviewTabs({ selected, onSelect, showGoogle }: Props) {
     <Pressable
       onPress={() => onSelect(value)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: selected === value }}
+      aria-selected={selected === value}
     >
       <OneLineText style={[styles.tab, selected === value && styles.selected]}>{label}</OneLineText>
     </Pressable>

@@ -83,7 +83,7 @@ function Section({
         style={styles.sectionRow}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID}
       >
         <Text style={styles.sectionName} numberOfLines={1}>
@@ -187,7 +187,6 @@ export function AirportRestaurants() {
               }}
               accessibilityRole="button"
               accessibilityLabel={bookmarked ? 'Trip bookmarked' : 'Bookmark trip'}
-              accessibilityState={{ selected: bookmarked }}
               testID="airport-bookmark"
             >
               <MaterialIcons

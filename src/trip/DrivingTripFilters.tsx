@@ -138,8 +138,8 @@ export function DrivingTripFilters() {
                       styles.categoryChip,
                       chosen && { backgroundColor: Colors.dark.primaryOpaque },
                     ]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="checkbox"
+                    aria-checked={chosen}
                     testID={`route-category-${category.Id}`}
                   >
                     <LeafIcon color={Colors.dark.primary} />

@@ -74,7 +74,7 @@ export function DrivingTrip({ setLoading }: TripFormProps) {
         onPress={() => void fetchSelectLocation()}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="driving-next"
       >
         <OneLineText style={styles.nextText}>{TRIP_TEXTS.next}</OneLineText>

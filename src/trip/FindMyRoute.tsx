@@ -135,7 +135,9 @@ export function FindMyRoute() {
                     onPress={() => trip.onRouteTabSelected(index)}
                     disabled={locked}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: active, busy: locked, disabled: locked }}
+                    aria-selected={active}
+                    aria-busy={locked}
+                    aria-disabled={locked}
                     testID={`route-tab-${index}`}
                   >
                     <View style={styles.tabLabel}>

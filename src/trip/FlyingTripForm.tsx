@@ -244,7 +244,7 @@ export function FlyingTrip({ loading, setLoading }: TripFormProps) {
         onPress={viewOptions}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="view-my-options"
       >
         {loading ? (

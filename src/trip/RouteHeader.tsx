@@ -80,7 +80,6 @@ export function RouteActions({
         onPress={onBookmark}
         accessibilityRole="button"
         accessibilityLabel={bookmarked ? 'Trip bookmarked' : 'Bookmark trip'}
-        accessibilityState={{ selected: bookmarked }}
         testID="route-bookmark"
       >
         <MaterialIcons

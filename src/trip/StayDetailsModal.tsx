@@ -299,7 +299,7 @@ export function StayDetailsModal({ visible, onClose }: { visible: boolean; onClo
             onPress={next}
             disabled={!enabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             testID="stay-next"
           >
             <OneLineText style={styles.nextText}>Next</OneLineText>

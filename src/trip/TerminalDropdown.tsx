@@ -26,7 +26,7 @@ export function TerminalDropdown({
         style={styles.field}
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={chosen ? `Terminal: ${chosen.TerminalName}` : 'Select terminal'}
         testID={testID}
       >

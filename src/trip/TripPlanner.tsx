@@ -89,7 +89,7 @@ export function TripPlanner() {
               style={styles.tab}
               onPress={() => setMode(tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`trip-mode-${tab.toLowerCase()}`}
             >
               <View style={styles.tabLabelRow}>

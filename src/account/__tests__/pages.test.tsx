@@ -54,14 +54,19 @@ describe('FAQ', () => {
   it('one entry at a time; the open one closes; an entry without an answer opens empty', async () => {
     server.answer('faq', faqReply(ENTRIES));
     renderScreen('(faq)', FAQ, { state: { auth: { token: 'tok-1' } } });
+    const entry = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
     fireEvent.press(await screen.findByText('1. First?'));
     expect(screen.queryByTestId('faq-answer')).toBeNull();
+    expect(entry('1. First')).not.toBeExpanded();
     fireEvent.press(screen.getByText('2. Second?'));
     expect(screen.getByTestId('faq-answer')).toBeTruthy();
+    expect(entry('2. Second')).toBeExpanded();
     expect(screen.queryByText('bold')).toBeNull();
     fireEvent.press(screen.getByText('3. Third?'));
     expect(screen.getByText('Three')).toBeTruthy();
     expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
+    expect(entry('2. Second')).not.toBeExpanded();
+    expect(entry('3. Third')).toBeExpanded();
   });
 
   it.each([

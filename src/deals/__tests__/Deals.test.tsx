@@ -218,19 +218,25 @@ describe('the coupon filters', () => {
 
   it('a chip reloads the list behind the dialog and counts on the badge', async () => {
     await openFilters();
+    expect(screen.getByTestId('food-type-4')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('food-type-4'));
     await waitFor(() => expect(listBodies().at(-1)?.FoodTypeIds).toBe('4'));
+    expect(screen.getByTestId('food-type-4')).toBeChecked();
     fireEvent.press(screen.getByTestId('allergen-12'));
     await waitFor(() =>
       expect(listBodies().at(-1)).toMatchObject({ FoodTypeIds: '4', AllergensIds: '12' }),
     );
+    expect(screen.getByTestId('countries-dropdown')).not.toBeExpanded();
     fireEvent.press(screen.getByTestId('countries-dropdown'));
+    expect(screen.getByTestId('countries-dropdown')).toBeExpanded();
     fireEvent.press(screen.getByTestId('country-option-22'));
     await waitFor(() => expect(listBodies().at(-1)?.CountryIds).toBe('22'));
+    expect(screen.getByTestId('country-option-22')).toBeChecked();
     expect(screen.getByTestId('deals-filter-badge')).toHaveTextContent('3');
     // Picking the same country again leaves it unchosen.
     fireEvent.press(screen.getByTestId('country-option-22'));
     await waitFor(() => expect(listBodies().at(-1)?.CountryIds).toBe('0'));
+    expect(screen.getByTestId('country-option-22')).not.toBeChecked();
   });
 
   it('shows six food types until "View more", and the allergens link always', async () => {
@@ -250,7 +256,7 @@ describe('the coupon filters', () => {
     fireEvent.press(screen.getByTestId('country-option-21'));
     await waitFor(() => expect(listBodies().at(-1)?.CountryIds).toBe('21'));
     const before = listBodies().length;
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Save filter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.queryByTestId('coupon-filters')).toBeNull());
     expect(JSON.parse((await AsyncStorage.getItem('@filtersCoupons')) ?? '')).toEqual({
@@ -270,8 +276,10 @@ describe('the coupon filters', () => {
     const saved = JSON.stringify({ selectedTypes: [5], selectedCategories: [], saveFilter: true });
     await AsyncStorage.setItem('@filtersCoupons', saved);
     await openFilters();
-    await waitFor(() => expect(screen.getByRole('checkbox')).toBeChecked());
-    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: 'Save filter' })).toBeChecked(),
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Save filter' }));
     fireEvent.press(screen.getByTestId('food-type-1'));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.queryByTestId('coupon-filters')).toBeNull());

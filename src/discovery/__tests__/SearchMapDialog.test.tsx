@@ -413,9 +413,14 @@ describe('SearchMapDialog, Restaurants mode', () => {
 
   it('switching back to Cities empties the text and the term, and the mode survives closing', async () => {
     const spies = setup();
+    const mode = (name: string) => screen.getByRole('radio', { name });
+    expect(mode('Cities')).toBeChecked();
     fireEvent.press(screen.getByText('Restaurants'));
+    expect(mode('Restaurants')).toBeChecked();
+    expect(mode('Cities')).not.toBeChecked();
     type('sushi');
     fireEvent.press(screen.getByText('Cities'));
+    expect(mode('Cities')).toBeChecked();
     expect(spies.searchRest.at(-1)).toBe('');
     expect(screen.getByTestId('search-map-input').props.value).toBe('');
     fireEvent.press(screen.getByText('Restaurants'));

@@ -118,8 +118,11 @@ describe('Reviews', () => {
     });
     setup();
     expect(await screen.findByText('No Reviews Yet')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Pellamy Reviews' })).toBeSelected();
     fireEvent.press(screen.getByText('Google Reviews'));
     expect(await screen.findByText('Alex Brandt')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Google Reviews' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Pellamy Reviews' })).not.toBeSelected();
     expect(screen.getByText('2 weeks ago')).toBeTruthy();
     fireEvent.press(screen.getByText('Google Reviews'));
     await waitFor(() => expect(server.paths().filter((p) => p === GOOGLE)).toHaveLength(2));

@@ -86,6 +86,8 @@ describe('DrivingTripFilters choices', () => {
       fireEvent.press(screen.getByTestId(id));
     }
     fireEvent.press(screen.getByTestId('route-category-2'));
+    expect(screen.getByTestId('route-category-2')).toBeChecked();
+    expect(screen.getByTestId('route-category-1')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('find-my-routes'));
     expect(await sentParams()).toEqual({
       tripId: 77,

@@ -89,8 +89,11 @@ describe('TripPlanner tab', () => {
   it('switches to the flying form and back, the places kept in the store', async () => {
     const store = await openTab();
     choose(store, PLACES);
+    expect(screen.getByRole('tab', { name: /Driving/ })).toBeSelected();
     fireEvent.press(screen.getByTestId('trip-mode-flying'));
     expect(screen.queryByTestId('trip-from')).toBeNull();
+    expect(screen.getByRole('tab', { name: /Flying/ })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Driving/ })).not.toBeSelected();
     fireEvent.press(screen.getByTestId('trip-mode-driving'));
     expect((await screen.findByTestId('trip-from-value')).props.children).toBe(PLACES.start);
   });
