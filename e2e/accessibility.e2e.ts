@@ -42,10 +42,39 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
+/** Focusable elements that a screen reader would announce without a role or without a name. */
+async function anonymousControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = 'a[href], button, input, select, textarea';
+    const found: string[] = [];
+    for (const el of Array.from(
+      document.querySelectorAll<HTMLElement>('[tabindex="0"], ' + native),
+    )) {
+      if (el.closest('[aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+      // A modal's focus guards, and scroll views, which take focus to scroll by the keyboard.
+      if (el.getAttribute('role') === 'presentation') continue;
+      if (/(auto|scroll)/.test(getComputedStyle(el).overflowX + getComputedStyle(el).overflowY))
+        continue;
+      const role = el.getAttribute('role') ?? (el.matches(native) ? el.tagName : null);
+      const labelledBy = (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join('');
+      const name = (
+        el.getAttribute('aria-label') ??
+        (labelledBy || el.getAttribute('placeholder') || el.textContent || '')
+      ).trim();
+      if (!role || !name) found.push(el.outerHTML.slice(0, 160));
+    }
+    return found;
+  });
+}
+
 async function expectClean(page: Page, screen: string) {
   // Let the screen finish drawing what it loads.
   await page.waitForTimeout(600);
   assert.deepEqual(await seriousViolations(page), [], `${screen}: axe violations`);
+  assert.deepEqual(await anonymousControls(page), [], `${screen}: controls without a role or name`);
 }
 
 test('axe: onboarding and login', async ({ open, page }) => {
@@ -225,6 +254,24 @@ const SCREENS: { screen: string; reach: Reach }[] = [
       await (await visible(page.getByRole('button', { name: 'Create an account' }))).click();
       await routeShown(page, '(signup)');
       await visible(page.getByTestId('terms-box'));
+    },
+  },
+  {
+    screen: 'place search dialog',
+    reach: async (ctx) => {
+      await signedInHome(ctx);
+      await ctx.page.getByRole('button', { name: 'Search', exact: true }).first().click();
+      await visible(ctx.page.getByRole('button', { name: 'Close search' }));
+    },
+  },
+  {
+    screen: 'forgot-password dialog',
+    reach: async ({ open, page }) => {
+      await open();
+      await (await visible(page.getByRole('button', { name: 'Login', exact: true }))).click();
+      await routeShown(page, '(login)');
+      await (await visible(page.getByText('Forgot Password?'))).click();
+      await visible(page.getByTestId('forgot-password-dialog'));
     },
   },
   { screen: 'trip filters', reach: tripFilters },

@@ -21,6 +21,7 @@ export function BottomSheet({ visible, onClose, children, minHeight, testID }: P
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Pressable
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
           accessibilityLabel="Close"

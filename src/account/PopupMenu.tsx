@@ -69,7 +69,13 @@ export function PopupMenu<T>({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="popup-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessible={false}
+        tabIndex={-1}
+        testID="popup-backdrop"
+      />
       <View
         style={[styles.card, place, { maxHeight, maxWidth: window.width - 16 }]}
         onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}

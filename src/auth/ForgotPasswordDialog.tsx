@@ -65,6 +65,7 @@ export function ForgotPasswordDialog({ visible, onClose }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Pressable
+          accessibilityRole="button"
           style={styles.dismiss}
           onPress={onClose}
           accessibilityLabel="Close the dialog"

@@ -64,6 +64,7 @@ export function SheetModal({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Pressable
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
           accessibilityLabel={closeLabel}

@@ -40,9 +40,21 @@ export function AccountRequiredDialog({ visible, onClose }: Props) {
 
   return (
     <Modal visible={visible} transparent animationType="fade">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="account-dialog-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        tabIndex={-1}
+        testID="account-dialog-backdrop"
+      >
         {/* Swallows presses so that only the backdrop closes the dialog. */}
-        <Pressable style={styles.sheet} onPress={() => undefined} testID="account-dialog-sheet">
+        <Pressable
+          style={styles.sheet}
+          onPress={() => undefined}
+          accessible={false}
+          tabIndex={-1}
+          testID="account-dialog-sheet"
+        >
           <View style={styles.handle} />
           <Pressable
             style={styles.close}

@@ -195,6 +195,7 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
           <View style={styles.typeHeading}>
             <Text style={styles.section}>Restaurant type</Text>
             <Pressable
+              accessibilityRole="button"
               onPress={() => setTypesInfoVisible(true)}
               style={styles.info}
               accessibilityLabel="About restaurant types"
@@ -238,7 +239,11 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
                 })}
               </View>
               {categories.length > COLLAPSED_CATEGORIES ? (
-                <Pressable onPress={() => setExpanded((v) => !v)} style={styles.more}>
+                <Pressable
+                  onPress={() => setExpanded((v) => !v)}
+                  style={styles.more}
+                  accessibilityRole="button"
+                >
                   <Text style={styles.moreText}>{expanded ? 'View less' : 'View more'}</Text>
                   <MaterialIcons
                     name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

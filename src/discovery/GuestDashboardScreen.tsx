@@ -283,7 +283,11 @@ export function GuestDashboardScreen() {
           >
             <MaterialIcons name="my-location" size={scale(18)} color={Colors.dark.primary} />
           </Pressable>
-          <Pressable style={styles.searchText} onPress={() => void getCurrentLocation()}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.searchText}
+            onPress={() => void getCurrentLocation()}
+          >
             <Text style={styles.searchLabel}>Search...</Text>
           </Pressable>
           <Pressable

@@ -166,13 +166,19 @@ export function SearchMapDialog({
   let fieldIcon = null;
   if (search.length > 0) {
     fieldIcon = (
-      <Pressable onPress={() => setSearch('')} accessibilityLabel="Clear text" hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setSearch('')}
+        accessibilityLabel="Clear text"
+        hitSlop={8}
+      >
         <MaterialIcons name={isCities ? 'clear' : 'cancel'} size={scale(20)} color="#888" />
       </Pressable>
     );
   } else if (isCities) {
     fieldIcon = (
       <Pressable
+        accessibilityRole="button"
         onPress={() => void getCurrentLocation()}
         accessibilityLabel="Use current location"
         hitSlop={8}
@@ -192,7 +198,13 @@ export function SearchMapDialog({
     >
       <View style={styles.panel}>
         {/* Behind the controls, not around them: a press on a control never closes. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="search-map-panel" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          tabIndex={-1}
+          testID="search-map-panel"
+        />
         <View pointerEvents="box-none" style={styles.fieldRow}>
           <View style={styles.field}>
             <TextInput
@@ -206,7 +218,12 @@ export function SearchMapDialog({
             />
             {fieldIcon}
           </View>
-          <Pressable onPress={close} hitSlop={10} accessibilityLabel="Close search">
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            hitSlop={10}
+            accessibilityLabel="Close search"
+          >
             <Text style={styles.closeMark}>✕</Text>
           </Pressable>
         </View>
@@ -249,6 +266,7 @@ export function SearchMapDialog({
             style={styles.list}
             renderItem={({ item }) => (
               <Pressable
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() =>
                   void fetchPlaceDetails(item.structured_formatting.main_text ?? '', item.place_id)

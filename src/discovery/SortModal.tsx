@@ -21,8 +21,19 @@ export function SortModal({ visible, onClose, selected, setSelected, onApply }: 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       {/* Every tap that is not on a row, the close button or Apply closes the sheet. */}
-      <Pressable style={styles.backdrop} onPress={onClose} testID="sort-backdrop">
-        <Pressable style={[styles.sheet, { minHeight: height * 0.45 }]} onPress={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        tabIndex={-1}
+        testID="sort-backdrop"
+      >
+        <Pressable
+          style={[styles.sheet, { minHeight: height * 0.45 }]}
+          onPress={onClose}
+          accessible={false}
+          tabIndex={-1}
+        >
           <View style={styles.handle} />
           <Pressable
             onPress={onClose}

@@ -123,7 +123,12 @@ export function SuggestRestaurantModal({ visible, onClose }: Props) {
         <KeyboardAvoidingView style={styles.screen} behavior="height">
           <View style={styles.header}>
             <Text style={styles.title}>Suggest a restaurant</Text>
-            <Pressable onPress={onClose} hitSlop={10} accessibilityLabel="Close suggest form">
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityLabel="Close suggest form"
+            >
               <MaterialIcons name="close" size={scale(24)} color={Colors.dark.iconGrey} />
             </Pressable>
           </View>

@@ -36,7 +36,13 @@ export function EditDrivingTripDialog({
         testID="edit-trip-backdrop"
       >
         {/* A press on the panel's empty space closes too; its controls take their own presses. */}
-        <Pressable style={styles.panel} onPress={() => onClose()} testID="edit-trip-dialog">
+        <Pressable
+          style={styles.panel}
+          onPress={() => onClose()}
+          accessible={false}
+          tabIndex={-1}
+          testID="edit-trip-dialog"
+        >
           <PlaceFields
             onFieldPress={(side) => {
               setType(side);
