@@ -1,6 +1,6 @@
 // The "Vozuriv Uzaz" home tab against the stand-in server: the main road of a signed-in user.
 import assert from 'node:assert/strict';
-import { DEFAULT_POSITION, eventually, test, visible } from './harness';
+import { atRest, DEFAULT_POSITION, eventually, test, visible } from './harness';
 import { RESTAURANT_QUERY_KEYS } from '../test/restaurantQueryKeys';
 
 const LIST = 'api/restaurants/all';
@@ -243,7 +243,7 @@ test('the map follows the carousel when it moves on to the next restaurant', asy
   await onScreen.click();
   await visible(page.getByTestId('home-carousel'));
   // Let the marker's own camera move finish before measuring.
-  await page.waitForTimeout(1500);
+  await atRest(onScreen, 'the map');
   const before = await onScreen.boundingBox();
   await page.getByLabel('Next restaurant').click();
   await eventually(async () => {
