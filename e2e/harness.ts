@@ -115,3 +115,32 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Waits until the element's box (and its own scroll offset) stays where it is over a few
+ * animation frames in a row: the scroll, camera move or animation that moves it has come to
+ * rest. A fixed pause ends too soon on a busy machine, where an animation takes longer.
+ */
+export async function atRest(locator: Locator, what: string, timeoutMs = 10000): Promise<void> {
+  await locator.first().evaluate(
+    async (el, { what, timeoutMs }) => {
+      const FRAMES = 5;
+      const place = () => {
+        const r = el.getBoundingClientRect();
+        return `${r.x},${r.y},${r.width},${r.height},${el.scrollLeft},${el.scrollTop}`;
+      };
+      const end = performance.now() + timeoutMs;
+      let last = place();
+      for (let same = 0; same < FRAMES;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = place();
+        same = now === last ? same + 1 : 0;
+        last = now;
+        if (performance.now() > end) {
+          throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what} to come to rest`);
+        }
+      }
+    },
+    { what, timeoutMs },
+  );
+}

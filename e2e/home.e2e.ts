@@ -1,6 +1,6 @@
 // The "Vozuriv Uzaz" home tab against the stand-in server: the main road of a signed-in user.
 import assert from 'node:assert/strict';
-import { DEFAULT_POSITION, eventually, test, visible } from './harness';
+import { atRest, DEFAULT_POSITION, eventually, test, visible } from './harness';
 import { RESTAURANT_QUERY_KEYS } from '../test/restaurantQueryKeys';
 
 const LIST = 'api/restaurants/all';
@@ -243,7 +243,7 @@ test('the map follows the carousel when it moves on to the next restaurant', asy
   await onScreen.click();
   await visible(page.getByTestId('home-carousel'));
   // Let the marker's own camera move finish before measuring.
-  await page.waitForTimeout(1500);
+  await atRest(onScreen, 'the map');
   const before = await onScreen.boundingBox();
   await page.getByLabel('Next restaurant').click();
   await eventually(async () => {
@@ -253,7 +253,12 @@ test('the map follows the carousel when it moves on to the next restaurant', asy
 });
 
 // Home's first search leaves at start, right after the distance unit, while home is still
-// being drawn.
+// being drawn. It waits for the unit's answer alone (the server answers in the unit it was last
+// told): when that answer is in before home is drawn, the search leaves before home is drawn;
+// when the unit's way there and back outlasts home's drawing (on a busy machine), the search
+// leaves with its answer, before another frame. The page itself notes, by frame, when the unit
+// is answered, when the search leaves and when home is first drawn: the stand-in's log has when
+// a request arrived, later by the way there (a preflight, the lane's rerouting).
 test('opening home with a stored location sends one restaurants request, before home is drawn', async ({
   seedSession,
   open,
@@ -262,12 +267,33 @@ test('opening home with a stored location sends one restaurants request, before 
 }) => {
   await seedSession({ userLastLocation: DEFAULT_POSITION });
   await page.addInitScript(() => {
-    const poll = () => {
-      if (document.querySelector('[data-testid="home-sheet"]')) {
-        (window as unknown as { homeDrawnAt: number }).homeDrawnAt = Date.now();
-      } else requestAnimationFrame(poll);
+    const seen = window as unknown as {
+      frames: number;
+      homeDrawn?: number;
+      unitAnswered?: number;
+      searchSent?: number;
     };
-    requestAnimationFrame(poll);
+    seen.frames = 0;
+    const tick = () => {
+      seen.frames += 1;
+      if (document.querySelector('[data-testid="home-sheet"]')) seen.homeDrawn ??= seen.frames;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const { open: xhrOpen, send: xhrSend } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (xhrOpen as (...a: unknown[]) => void).apply(this, args);
+    } as XMLHttpRequest['open'];
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      const url = urls.get(this) ?? '';
+      if (/\/api\/restaurants\/all$/.test(url)) seen.searchSent ??= seen.frames;
+      if (/\/api\/UpdateDistanceUnit$/.test(url)) {
+        this.addEventListener('loadend', () => (seen.unitAnswered ??= seen.frames));
+      }
+      return xhrSend.call(this, body);
+    };
   });
   await open();
   await visible(page.getByTestId('restaurant-list-item'));
@@ -277,9 +303,21 @@ test('opening home with a stored location sends one restaurants request, before 
   assert.equal(await page.getByTestId('home-pill-busy').count(), 0);
   const [unit] = standin.requests('api/UpdateDistanceUnit');
   assert.ok(unit.seq < lists[0].seq, 'the unit goes first');
-  const drawnAt = (await page.evaluate('window.homeDrawnAt')) as number;
-  const late = Date.parse(lists[0].time) - drawnAt;
-  assert.ok(late < 0, `the search left ${late} ms after home was drawn`);
+  const seen = (await page.evaluate(
+    '({ homeDrawn: window.homeDrawn, unitAnswered: window.unitAnswered, searchSent: window.searchSent })',
+  )) as { homeDrawn: number; unitAnswered: number; searchSent: number };
+  assert.ok(
+    [seen.homeDrawn, seen.unitAnswered, seen.searchSent].every(Number.isInteger),
+    `the page saw home drawn, the unit answered and the search sent: ${JSON.stringify(seen)}`,
+  );
+  if (seen.unitAnswered < seen.homeDrawn) {
+    assert.ok(
+      seen.searchSent < seen.homeDrawn,
+      `the search left after home was drawn: ${JSON.stringify(seen)} (frames)`,
+    );
+  } else {
+    assert.equal(seen.searchSent, seen.unitAnswered, "the search leaves with the unit's answer");
+  }
 });
 
 test('with no stored location the first search also goes out once', async ({

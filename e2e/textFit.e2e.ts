@@ -2,7 +2,7 @@
 // or hides under a floating control.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { eventually, test, visible } from './harness';
+import { atRest, eventually, test, visible } from './harness';
 
 const WIDTHS = [360, 412];
 
@@ -260,7 +260,7 @@ for (const phone of PHONES) {
     // One card on: both arrows stand beside it.
     await page.getByTestId('carousel-forward').click();
     await eventually(async () => (await page.locator(arrows).count()) === 2, 'both arrows');
-    await page.waitForTimeout(600);
+    await atRest(page.locator(cards), 'the carousel');
     assert.deepEqual(await textUnder(page, arrows, cards), []);
   });
 }

@@ -92,6 +92,50 @@ test('driving: places, swap, "Next", radius, a type and a category open the rout
   assert.ok(tripId > 0);
 });
 
+// The slider learns its own size from the browser a few frames after it is drawn, later still
+// on a busy machine: a press meanwhile lands where it was made, not at an end. Here the
+// browser's news of the slider's size is held back until after the first press.
+test('driving filters: a press on the radius slider as soon as it is drawn sets the radius pressed', async ({
+  seedSession,
+  open,
+  page,
+}) => {
+  await seedSession();
+  await page.addInitScript(() => {
+    const Observer = window.ResizeObserver;
+    const held: (() => void)[] = [];
+    let holding = true;
+    (window as unknown as { releaseSliderSize: () => void }).releaseSliderSize = () => {
+      holding = false;
+      for (const deliver of held.splice(0)) deliver();
+    };
+    const isSlider = (entry: ResizeObserverEntry) =>
+      holding && entry.target.getAttribute('data-testid') === 'route-radius-slider';
+    window.ResizeObserver = class extends Observer {
+      constructor(callback: ResizeObserverCallback) {
+        super((entries, observer) => {
+          const later = entries.filter(isSlider);
+          const now = entries.filter((entry) => !isSlider(entry));
+          if (later.length > 0) held.push(() => callback(later, observer));
+          if (now.length > 0) callback(now, observer);
+        });
+      }
+    };
+  });
+  await open();
+  await openTripPlanner(page);
+  await pickPlace(page, 'from', 'Boul', 'Boulder');
+  await pickPlace(page, 'to', 'Gold', 'Golden');
+  await page.getByTestId('driving-next').click();
+  const radius = page.getByTestId('route-radius-value');
+  await releaseSliderAt(page, 'route-radius-slider', 8);
+  await eventually(async () => (await radius.textContent()) === '8 mi', 'the pressed radius');
+
+  await page.evaluate('window.releaseSliderSize()');
+  await releaseSliderAt(page, 'route-radius-slider', 3);
+  await eventually(async () => (await radius.textContent()) === '3 mi', 'the next pressed radius');
+});
+
 test('driving: the current location fills the start search with the city', async ({
   seedSession,
   open,

@@ -6,7 +6,6 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
@@ -29,6 +28,7 @@ import {
   type FilterChoices,
   type RestaurantFilterSettings,
 } from './useRestaurantFilters';
+import { AppSlider } from '../common/AppSlider';
 import { OneLineText } from '../common/OneLineText';
 
 export type { RestaurantFilterSettings };
@@ -170,7 +170,7 @@ export function FiltersDialog({ visible, onClose, onApply, filters }: Props) {
           </View>
           <View style={styles.sliderRow}>
             <Text style={styles.sliderEnd}>1</Text>
-            <Slider
+            <AppSlider
               style={styles.slider}
               minimumValue={0}
               maximumValue={20}

@@ -6,7 +6,6 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
@@ -21,6 +20,7 @@ import { DrivingLocationSearchModal } from './DrivingLocationSearchModal';
 import { EditDrivingTripDialog } from './EditDrivingTripDialog';
 import { changePlacesLabel, TRIP_TEXTS } from './texts';
 import { useDrivingTripFilters } from './useDrivingTripFilters';
+import { AppSlider } from '../common/AppSlider';
 import { OneLineText } from '../common/OneLineText';
 
 /** Distance, restaurant types and categories of a driving trip, before its routes. */
@@ -78,7 +78,7 @@ export function DrivingTripFilters() {
             {`${f.radius} ${f.distanceMeasure}`}
           </Text>
         </View>
-        <Slider
+        <AppSlider
           style={styles.slider}
           minimumValue={1}
           maximumValue={10}
