@@ -21,10 +21,10 @@ export function BottomSheet({ visible, onClose, children, minHeight, testID }: P
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Pressable
-          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessible={false}
+          tabIndex={-1}
           testID="sheet-backdrop"
         />
         <View style={[styles.sheet, minHeight ? { minHeight } : null]} testID={testID}>

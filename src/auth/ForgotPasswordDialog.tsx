@@ -65,10 +65,10 @@ export function ForgotPasswordDialog({ visible, onClose }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Pressable
-          accessibilityRole="button"
           style={styles.dismiss}
           onPress={onClose}
-          accessibilityLabel="Close the dialog"
+          accessible={false}
+          tabIndex={-1}
           testID="forgot-backdrop"
         />
         <View style={styles.sheet} testID="forgot-password-dialog">

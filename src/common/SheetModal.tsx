@@ -64,10 +64,10 @@ export function SheetModal({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Pressable
-          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityLabel={closeLabel}
+          accessible={false}
+          tabIndex={-1}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View

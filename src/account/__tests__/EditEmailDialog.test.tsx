@@ -146,7 +146,7 @@ describe('EditEmailDialog', () => {
       type('edit-email-field', NEW);
       fireEvent.press(screen.getByTestId('edit-email-send'));
       expect(await screen.findByText(text)).toBeTruthy();
-      fireEvent.press(screen.getAllByLabelText('Close')[1]);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       fireEvent.press(screen.getByText('reopen'));
       expect(screen.getByTestId('edit-email-field').props.value).toBe('');
       expect(screen.getByText(text)).toBeTruthy();
