@@ -1,4 +1,3 @@
-import { request as httpRequest } from 'node:http';
 import {
   codeFor,
   CODE_LIFETIME_MS,
@@ -10,6 +9,7 @@ import {
 } from '../authData';
 import { SEEDED_TOKEN } from '../data';
 import { createStandin, type Standin } from '../server';
+import { standinCall, type StandinAnswer } from '../../test/standinClient';
 
 const SAM = 'sam.rivers@example.com';
 const JORDAN = 'jordan.pike@example.com';
@@ -28,34 +28,8 @@ beforeEach(() => {
   standin.state.auth.now = () => clock;
 });
 
-type Answer = { status: number; body: { status?: string; [key: string]: unknown } | null };
-
-function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = httpRequest(
-      `${standin.url}${path}`,
-      {
-        method,
-        headers: { ...(payload ? { 'Content-Type': 'application/json' } : {}), ...headers },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  standinCall(standin.url, method, path, body, headers);
 
 const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
 const NEW_ADDRESS = 'sam.new@example.com';
@@ -64,11 +38,11 @@ const sessionCount = () => standin.state.sessions.size;
 type Kind = {
   name: string;
   /** Asks for a code; resolves to the answer. */
-  ask: () => Promise<Answer>;
+  ask: () => Promise<StandinAnswer>;
   /** Sends a code and gives the one that was sent. */
   send: () => Promise<string>;
   /** Tries a code; resolves to the answer. */
-  tryCode: (code: string) => Promise<Answer>;
+  tryCode: (code: string) => Promise<StandinAnswer>;
 };
 
 const KINDS: Kind[] = [
@@ -227,7 +201,7 @@ describe('the limits together', () => {
   it('stop the guessing of issue 48: a new code every five tries, and no code passes in the hour', async () => {
     // The attack took the sample account over in 20 136 requests. Here the right code is the
     // 300th try, far past the ten wrong ones.
-    const answers: Answer[] = [];
+    const answers: StandinAnswer[] = [];
     let code = '';
     for (let n = 0; n < 300; n += 1) {
       if (n % 5 === 0) {

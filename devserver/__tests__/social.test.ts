@@ -1,8 +1,8 @@
 // Social sign-in at the stand-in: only a provider token the stand-in issued for the identity
 // (POST /__control/provider-token, or issueProviderToken in-process) opens a session.
-import { request as httpRequest } from 'node:http';
 import { issueProviderToken, PROVIDER_TOKEN_LIFETIME_MS, type ProviderIdentity } from '../authData';
 import { createStandin, type Standin } from '../server';
+import { standinCall, type StandinAnswer } from '../../test/standinClient';
 
 const SAM = 'sam.rivers@example.com';
 const JORDAN = 'jordan.pike@example.com';
@@ -21,34 +21,8 @@ beforeEach(() => {
   standin.state.auth.now = () => clock;
 });
 
-type Answer = { status: number; body: { status?: string; [key: string]: unknown } | null };
-
-function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = httpRequest(
-      `${standin.url}${path}`,
-      {
-        method,
-        headers: { ...(payload ? { 'Content-Type': 'application/json' } : {}), ...headers },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  standinCall(standin.url, method, path, body, headers);
 
 const SAM_GOOGLE: ProviderIdentity = { loginType: 'Google', socialId: 'g-sam', emailId: SAM };
 
@@ -66,7 +40,7 @@ const body = (identity: ProviderIdentity, providerToken: string, extra: object =
 
 const socialLogin = (payload: object) => call('POST', 'api/sociallogin', payload);
 const token = (identity: ProviderIdentity) => issueProviderToken(standin.state.auth, identity);
-const data = (answer: Answer) => answer.body?.data as Record<string, unknown> | null;
+const data = (answer: StandinAnswer) => answer.body?.data as Record<string, unknown> | null;
 
 describe('sociallogin refuses a provider token the stand-in did not issue for the identity', () => {
   it.each<[string, () => object]>([
