@@ -1,15 +1,8 @@
 // The front door in the browser: onboarding, login against the stand-in, the session it opens.
-import { documentTitleFor } from '../src/app/screenTitles';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { eventually, test, visible } from './harness';
-
-const routeShown = (page: Page, name: string) =>
-  eventually(
-    async () => (await page.title()) === documentTitleFor(name),
-    `the route ${name}`,
-    15000,
-  );
+import { routeShown, toLogin } from './navigation';
 
 const VERIFIED = { email: 'sam.rivers@example.com', password: 'Gluten-free1' };
 const UNVERIFIED = { email: 'jordan.pike@example.com', password: 'Celiac-safe2' };
@@ -25,12 +18,6 @@ function storedAuth(page: Page) {
     const root = window.localStorage.getItem('root');
     return root ? (JSON.parse(JSON.parse(root).auth) as Record<string, unknown>) : null;
   });
-}
-
-async function toLogin(page: Page) {
-  await routeShown(page, '(onboarding)');
-  await (await visible(page.getByRole('button', { name: 'Login', exact: true }))).click();
-  await routeShown(page, '(login)');
 }
 
 test('onboarding, then login with a sample account, opens the dashboard with the issued token', async ({

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { codeFor, CODES_PER_ADDRESS } from '../devserver/authData';
 import { SEEDED_TOKEN } from '../devserver/data';
 import { eventually, test, visible } from './harness';
-import { routeShown } from './navigation';
+import { routeShown, toLogin } from './navigation';
 
 const SAM = 'sam.rivers@example.com';
 const JORDAN = 'jordan.pike@example.com';
@@ -29,12 +29,6 @@ async function api(url: string, path: string, body?: unknown, token?: string) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.status;
-}
-
-async function toLogin(page: Page) {
-  await routeShown(page, '(onboarding)');
-  await (await visible(page.getByRole('button', { name: 'Login', exact: true }))).click();
-  await routeShown(page, '(login)');
 }
 
 test('"Resend" on the code screen: four more codes after the sign-up, then the refusal in the snackbar, and the last code still signs in', async ({

@@ -2,11 +2,10 @@
 // loaded, never in the browser's or the system's own font.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { codeFor } from '../devserver/authData';
 import { sampleProfile } from '../devserver/data';
 import type { Standin } from '../devserver/server';
-import { eventually, test, visible } from './harness';
-import { routeShown } from './navigation';
+import { test, visible } from './harness';
+import { routeShown, toResetPassword } from './navigation';
 
 type Field = { field: string; font: string; loaded: boolean };
 
@@ -104,18 +103,7 @@ const roads: Road[] = [
     reach: async (page, standin) => {
       const email = 'sam.rivers@example.com';
       await (await button(page, 'Login')).click();
-      await (await visible(page.getByText('Forgot Password?'))).click();
-      await (await visible(page.getByTestId('forgot-email'))).fill(email);
-      await page.getByRole('button', { name: 'Send' }).click();
-      await routeShown(page, '(verification)');
-      const code = await eventually(
-        async () => codeFor(standin.state.auth, email, 2) ?? undefined,
-        'the mailed code',
-      );
-      for (const [i, digit] of [...code].entries()) {
-        await page.getByTestId(`code-box-${i}`).fill(digit);
-      }
-      await routeShown(page, '(resetpassword)');
+      await toResetPassword(page, standin, email);
       await visible(page.getByTestId('reset-new'));
     },
   },

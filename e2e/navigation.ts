@@ -1,7 +1,9 @@
 // Moving around the app in browser cases: the browser tab is titled after the focused route.
 import { documentTitleFor } from '../src/app/screenTitles';
 import type { Page } from 'playwright-core';
-import { eventually } from './harness';
+import { codeFor } from '../devserver/authData';
+import type { Standin } from '../devserver/server';
+import { eventually, visible } from './harness';
 
 export const routeShown = (page: Page, name: string) =>
   eventually(
@@ -13,3 +15,30 @@ export const routeShown = (page: Page, name: string) =>
 /** The in-app back arrow of the screen on top. */
 export const back = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+/** From the onboarding pages to the login screen. */
+export async function toLogin(page: Page) {
+  await routeShown(page, '(onboarding)');
+  await (await visible(page.getByRole('button', { name: 'Login', exact: true }))).click();
+  await routeShown(page, '(login)');
+}
+
+/**
+ * From the login screen, "Forgot Password?" for `email`, and its mailed code, to the new
+ * password; gives the code.
+ */
+export async function toResetPassword(page: Page, standin: Standin, email: string) {
+  await (await visible(page.getByText('Forgot Password?'))).click();
+  await (await visible(page.getByTestId('forgot-email'))).fill(email);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await routeShown(page, '(verification)');
+  const code = await eventually(
+    async () => codeFor(standin.state.auth, email, 2) ?? undefined,
+    'the mailed code',
+  );
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByTestId(`code-box-${i}`).fill(digit);
+  }
+  await routeShown(page, '(resetpassword)');
+  return code;
+}

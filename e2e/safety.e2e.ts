@@ -2,10 +2,9 @@
 // as web addresses, another user's review shows a link's real address and loads no picture, and
 // no address opens a step of a flow with values of its own.
 import assert from 'node:assert/strict';
-import { codeFor } from '../devserver/authData';
 import { picturePng } from '../devserver/png';
 import { eventually, test, visible } from './harness';
-import { routeShown } from './navigation';
+import { routeShown, toResetPassword } from './navigation';
 
 test('an FAQ answer opens its web link and ignores script and app links', async ({
   seedSession,
@@ -167,18 +166,7 @@ test('the reset step keeps its code out of the address and the history', async (
   const email = 'sam.rivers@example.com';
   await open();
   await (await visible(page.getByRole('button', { name: 'Login', exact: true }))).click();
-  await (await visible(page.getByText('Forgot Password?'))).click();
-  await (await visible(page.getByTestId('forgot-email'))).fill(email);
-  await page.getByRole('button', { name: 'Send' }).click();
-  await routeShown(page, '(verification)');
-  const code = await eventually(
-    async () => codeFor(standin.state.auth, email, 2) ?? undefined,
-    'the mailed code',
-  );
-  for (const [i, digit] of [...code].entries()) {
-    await page.getByTestId(`code-box-${i}`).fill(digit);
-  }
-  await routeShown(page, '(resetpassword)');
+  const code = await toResetPassword(page, standin, email);
   await visible(page.getByTestId('reset-new'));
   const address = new URL(page.url());
   assert.equal(address.pathname, '/resetpassword');
