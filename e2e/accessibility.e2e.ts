@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { eventually, test, visible, type CaseContext } from './harness';
-import { routeShown } from './navigation';
+import { pickPlace, routeShown } from './navigation';
 
 const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -185,17 +185,8 @@ async function tripFilters(ctx: CaseContext) {
   const { page } = ctx;
   await signedInHome(ctx);
   await openTab(page, 'Trip Planner');
-  for (const [side, text, main] of [
-    ['from', 'Gold', 'Golden'],
-    ['to', 'Boul', 'Boulder'],
-  ] as const) {
-    await page.getByTestId(`trip-${side}`).last().click();
-    await (await visible(page.getByTestId('location-search-input'))).fill(text);
-    await (
-      await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))
-    ).click();
-    await page.getByTestId('location-search').waitFor({ state: 'hidden' });
-  }
+  await pickPlace(page, 'from', 'Gold', 'Golden');
+  await pickPlace(page, 'to', 'Boul', 'Boulder');
   await page.getByTestId('driving-next').click();
   await routeShown(page, '(drivingtripfilter)');
   await visible(page.getByTestId('driving-trip-filters'));

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CITY, sampleProfile } from '../devserver/data';
 import type { ScriptedReply } from '../devserver/types';
 import { test, visible } from './harness';
+import { pickPlace } from './navigation';
 
 type Road = {
   screen: string;
@@ -222,13 +223,6 @@ const envelope = (data: unknown) => ({ statusCode: 200, success: true, status: '
 async function openTripPlanner(page: Page) {
   await (await visible(page.getByRole('tab', { name: 'Trip Planner' }))).click();
   await visible(page.getByTestId('trip-planner'));
-}
-
-async function pickPlace(page: Page, side: 'from' | 'to', text: string, main: string) {
-  await page.getByTestId(`trip-${side}`).last().click();
-  await (await visible(page.getByTestId('location-search-input'))).fill(text);
-  await (await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))).click();
-  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
 }
 
 async function pickAirport(page: Page, field: string, text: string, code: string) {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { sampleProfile } from '../devserver/data';
 import { eventually, test, visible } from './harness';
-import { routeShown } from './navigation';
+import { pickPlace, routeShown } from './navigation';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -275,17 +275,8 @@ async function notInPoppins(page: Page, within?: string): Promise<string[]> {
 
 const openDrivingFilters = async (page: Page) => {
   await page.getByRole('tab', { name: 'Trip Planner' }).click();
-  for (const [side, typed, main] of [
-    ['from', 'Boul', 'Boulder'],
-    ['to', 'Gold', 'Golden'],
-  ]) {
-    await page.getByTestId(`trip-${side}`).last().click();
-    await (await visible(page.getByTestId('location-search-input'))).fill(typed);
-    await (
-      await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))
-    ).click();
-    await page.getByTestId('location-search').waitFor({ state: 'hidden' });
-  }
+  await pickPlace(page, 'from', 'Boul', 'Boulder');
+  await pickPlace(page, 'to', 'Gold', 'Golden');
   await page.getByTestId('driving-next').click();
   await visible(page.getByTestId('driving-trip-filters'));
   await visible(page.getByTestId('route-type-1'));

@@ -42,3 +42,11 @@ export async function toResetPassword(page: Page, standin: Standin, email: strin
   await routeShown(page, '(resetpassword)');
   return code;
 }
+
+/** On the driving form: opens one side's search, types, and picks the suggestion named `main`. */
+export async function pickPlace(page: Page, side: 'from' | 'to', text: string, main: string) {
+  await page.getByTestId(`trip-${side}`).last().click();
+  await (await visible(page.getByTestId('location-search-input'))).fill(text);
+  await (await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))).click();
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+}

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { codeFor } from '../devserver/authData';
 import { picturePng } from '../devserver/png';
 import { eventually, test, visible } from './harness';
+import { pickPlace } from './navigation';
 
 const shotsDir = process.env.SCREENSHOTS_DIR;
 
@@ -183,17 +184,8 @@ test(
     await step('trip planner: the driving road to route details', async () => {
       await openTab(page, 'Trip Planner');
       await visible(page.getByTestId('trip-planner'));
-      for (const [side, text, main] of [
-        ['from', 'Gold', 'Golden'],
-        ['to', 'Boul', 'Boulder'],
-      ] as const) {
-        await page.getByTestId(`trip-${side}`).last().click();
-        await (await visible(page.getByTestId('location-search-input'))).fill(text);
-        await (
-          await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))
-        ).click();
-        await page.getByTestId('location-search').waitFor({ state: 'hidden' });
-      }
+      await pickPlace(page, 'from', 'Gold', 'Golden');
+      await pickPlace(page, 'to', 'Boul', 'Boulder');
       await shot(page, '05-trip-planner');
       await page.getByTestId('driving-next').click();
       await visible(page.getByTestId('driving-trip-filters'));

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { eventually, test, visible } from './harness';
+import { pickPlace } from './navigation';
 
 const SUGGEST = 'api/TripPlanner/Driving/LocationSuggestions';
 const SELECT = 'api/TripPlanner/Driving/SelectLocations';
@@ -9,16 +10,6 @@ const SELECT = 'api/TripPlanner/Driving/SelectLocations';
 async function openTripPlanner(page: Page) {
   await page.getByRole('tab', { name: 'Trip Planner' }).click();
   await visible(page.getByTestId('trip-planner'));
-}
-
-/** Opens the search of one side, types, and picks the suggestion whose main text is given. */
-async function pickPlace(page: Page, side: 'from' | 'to', text: string, main: string) {
-  await page.getByTestId(`trip-${side}`).last().click();
-  const input = await visible(page.getByTestId('location-search-input'));
-  await input.fill(text);
-  const row = page.getByTestId('location-suggestion').filter({ hasText: main });
-  await (await visible(row)).click();
-  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
 }
 
 /** Releases the web slider where the given whole value lies. */
