@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CITY, sampleProfile } from '../devserver/data';
 import type { ScriptedReply } from '../devserver/types';
 import { test, visible } from './harness';
-import { pickPlace } from './navigation';
+import { pickAirport, pickPlace } from './navigation';
 
 type Road = {
   screen: string;
@@ -223,13 +223,6 @@ const envelope = (data: unknown) => ({ statusCode: 200, success: true, status: '
 async function openTripPlanner(page: Page) {
   await (await visible(page.getByRole('tab', { name: 'Trip Planner' }))).click();
   await visible(page.getByTestId('trip-planner'));
-}
-
-async function pickAirport(page: Page, field: string, text: string, code: string) {
-  await page.getByTestId(field).click();
-  await (await visible(page.getByTestId('airport-search-input'))).fill(text);
-  await (await visible(page.getByTestId('airport-result').filter({ hasText: code }))).click();
-  await page.getByTestId('airport-search').waitFor({ state: 'hidden' });
 }
 
 /** The driving form filled in, one step before the filters. */

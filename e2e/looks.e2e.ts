@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { sampleProfile } from '../devserver/data';
 import { eventually, test, visible } from './harness';
-import { pickPlace, routeShown } from './navigation';
+import { pickAirport, pickPlace, routeShown } from './navigation';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -313,6 +313,17 @@ const fontPlaces: { where: string; within?: string; reach: (page: Page) => Promi
     },
   },
   { where: 'the trip filters', reach: openDrivingFilters },
+  {
+    where: 'the airport restaurants and their count badges',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Trip Planner' }).click();
+      await page.getByTestId('trip-mode-flying').click();
+      await pickAirport(page, 'flying-departure', 'Denver', 'DEN');
+      await pickAirport(page, 'flying-arrival', 'Dallas', 'DFW');
+      await page.getByTestId('view-my-options').click();
+      await visible(page.getByTestId('airport-badge').first());
+    },
+  },
 ];
 
 for (const place of fontPlaces) {

@@ -50,3 +50,11 @@ export async function pickPlace(page: Page, side: 'from' | 'to', text: string, m
   await (await visible(page.getByTestId('location-suggestion').filter({ hasText: main }))).click();
   await page.getByTestId('location-search').waitFor({ state: 'hidden' });
 }
+
+/** On the flying form: searches one airport field and picks the airport with `code`. */
+export async function pickAirport(page: Page, field: string, text: string, code: string) {
+  await page.getByTestId(field).click();
+  await (await visible(page.getByTestId('airport-search-input'))).fill(text);
+  await (await visible(page.getByTestId('airport-result').filter({ hasText: code }))).click();
+  await page.getByTestId('airport-search').waitFor({ state: 'hidden' });
+}

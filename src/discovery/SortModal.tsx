@@ -103,7 +103,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginVertical: 10 },
+  title: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: 'Poppins_600SemiBold',
+    marginVertical: 10,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,7 +117,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  label: { fontSize: 14, color: '#000' },
+  label: { fontSize: 14, fontFamily: 'Poppins_400Regular', color: '#000' },
   ring: {
     width: 20,
     height: 20,
@@ -128,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  applyText: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
+  applyText: { color: '#ffffff', fontFamily: 'Poppins_600SemiBold', fontSize: 15 },
 });

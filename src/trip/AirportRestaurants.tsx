@@ -343,7 +343,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.dark.primaryOpaque,
     alignItems: 'center',
   },
-  badgeText: { color: Colors.dark.primary, fontWeight: '700', fontSize: moderateScale(12) },
+  badgeText: {
+    color: Colors.dark.primary,
+    fontFamily: 'Poppins_700Bold',
+    fontSize: moderateScale(12),
+  },
   terminal: { marginTop: verticalScale(10) },
   terminalName: {
     color: Colors.dark.primary,

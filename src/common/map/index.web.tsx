@@ -679,7 +679,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', alignItems: 'center' },
   callout: { position: 'absolute', bottom: '100%', alignItems: 'center', minWidth: 100 },
   calloutBubble: { backgroundColor: '#ffffff', borderRadius: 6, padding: 6 },
-  calloutTitle: { fontWeight: '600' },
+  calloutTitle: { fontFamily: 'Poppins_600SemiBold' },
   // Below the screens' own headers, above where their sheets usually rest.
   zoom: { position: 'absolute', right: 10, top: 110, zIndex: 10 },
   zoomButton: {
