@@ -124,8 +124,7 @@ export function DigestPost() {
     );
   }
 
-  const content = post?.content ?? '';
-  const comments = post?.comments ?? [];
+  const { content, comments } = post;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="digest-post">
@@ -145,9 +144,9 @@ export function DigestPost() {
         </View>
 
         <Text style={styles.title} role="heading">
-          {post?.title ?? ''}
+          {post.title}
         </Text>
-        {post?.image ? (
+        {post.image ? (
           <Image
             source={{ uri: post.image }}
             style={styles.banner}
@@ -165,20 +164,20 @@ export function DigestPost() {
               style={styles.count}
               onPress={scrollToView1}
               accessibilityRole="button"
-              accessibilityLabel={POST_TEXTS.commentsButton(post?.comment_count ?? 0)}
+              accessibilityLabel={POST_TEXTS.commentsButton(post.comment_count)}
             >
               <MaterialIcons
                 name="chat-bubble-outline"
                 size={scale(18)}
                 color={Colors.light.iconGrey}
               />
-              <Text style={styles.countText}>{post?.comment_count ?? 0}</Text>
+              <Text style={styles.countText}>{post.comment_count}</Text>
             </Pressable>
             <Pressable
               style={styles.count}
               onPress={() => void data.likePostApi()}
               accessibilityRole="button"
-              accessibilityLabel={POST_TEXTS.likeButton(post?.like_count ?? 0)}
+              accessibilityLabel={POST_TEXTS.likeButton(post.like_count)}
             >
               <MaterialIcons
                 name="thumb-up"
@@ -187,7 +186,7 @@ export function DigestPost() {
                 testID={data.liked ? 'post-liked' : 'post-not-liked'}
               />
               <Text style={styles.countText} testID="post-like-count">
-                {post?.like_count ?? 0}
+                {post.like_count}
               </Text>
             </Pressable>
           </View>
@@ -201,7 +200,7 @@ export function DigestPost() {
         <View style={styles.responses}>
           <Text style={styles.responsesTitle}>{POST_TEXTS.responses}</Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{post?.comment_count ?? 0}</Text>
+            <Text style={styles.badgeText}>{post.comment_count}</Text>
           </View>
         </View>
         <View style={styles.divider} />
