@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_CITY, sampleProfile } from '../devserver/data';
 import type { ScriptedReply } from '../devserver/types';
 import { test, visible } from './harness';
-import { pickAirport, pickPlace } from './navigation';
+import { flyingTrip, pickPlace } from './navigation';
 
 type Road = {
   screen: string;
@@ -270,12 +270,7 @@ const scripted: Scripted[] = [
   {
     screen: 'the airport restaurants',
     operation: 'api/TripPlanner/Flying/GetRestaurantsBetweenAirports',
-    reach: async (page) => {
-      await openTripPlanner(page);
-      await page.getByTestId('trip-mode-flying').click();
-      await pickAirport(page, 'flying-departure', 'Denver', 'DEN');
-      await pickAirport(page, 'flying-arrival', 'Dallas', 'DFW');
-    },
+    reach: flyingTrip,
     trigger: async (page) => page.getByTestId('view-my-options').click(),
     content: (page) => page.getByTestId('section-departure'),
     texts: { 'a 500': SERVER_DOWN, 'a dropped connection': GENERIC },

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { sampleProfile } from '../devserver/data';
 import { eventually, test, visible } from './harness';
-import { pickAirport, pickPlace, routeShown } from './navigation';
+import { flyingTrip, pickPlace, routeShown } from './navigation';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -316,10 +316,7 @@ const fontPlaces: { where: string; within?: string; reach: (page: Page) => Promi
   {
     where: 'the airport restaurants and their count badges',
     reach: async (page) => {
-      await page.getByRole('tab', { name: 'Trip Planner' }).click();
-      await page.getByTestId('trip-mode-flying').click();
-      await pickAirport(page, 'flying-departure', 'Denver', 'DEN');
-      await pickAirport(page, 'flying-arrival', 'Dallas', 'DFW');
+      await flyingTrip(page);
       await page.getByTestId('view-my-options').click();
       await visible(page.getByTestId('airport-badge').first());
     },

@@ -58,3 +58,12 @@ export async function pickAirport(page: Page, field: string, text: string, code:
   await (await visible(page.getByTestId('airport-result').filter({ hasText: code }))).click();
   await page.getByTestId('airport-search').waitFor({ state: 'hidden' });
 }
+
+/** The flying form from Denver to Dallas, one step before "View my options". */
+export async function flyingTrip(page: Page) {
+  await (await visible(page.getByRole('tab', { name: 'Trip Planner' }))).click();
+  await visible(page.getByTestId('trip-planner'));
+  await page.getByTestId('trip-mode-flying').click();
+  await pickAirport(page, 'flying-departure', 'Denver', 'DEN');
+  await pickAirport(page, 'flying-arrival', 'Dallas', 'DFW');
+}

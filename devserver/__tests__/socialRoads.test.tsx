@@ -54,6 +54,27 @@ function googleGives(idToken: string, email = SAM) {
   } as never);
 }
 
+/** The Apple registration form for a new Apple identity, filled in with a name and address and sent. */
+async function appleRegistration(name: string, email: string) {
+  const credential = await providerToken('Apple', 'apple.new');
+  const { store } = renderAuthScreen('(socialalt)', SocialAlt, {
+    params: {
+      email: '',
+      type: 'apple',
+      token: 'apple.new',
+      userName: '',
+      user: 'apple.new',
+      credential,
+    },
+  });
+  await screen.findByText('Apple Registration');
+  fireEvent.changeText(screen.getByTestId('social-username'), name);
+  fireEvent.changeText(screen.getByTestId('social-email'), email);
+  fireEvent.press(screen.getByTestId('terms-box'));
+  fireEvent.press(screen.getByTestId('social-submit'));
+  return store;
+}
+
 async function openLogin() {
   const rendered = renderAuthScreen('(login)', Login);
   await screen.findByTestId('login-screen');
@@ -122,22 +143,7 @@ describe('Apple, as on iPhone', () => {
   });
 
   it("the registration form: a typed address of another account is no way in, the stand-in's text shows", async () => {
-    const credential = await providerToken('Apple', 'apple.new');
-    const { store } = renderAuthScreen('(socialalt)', SocialAlt, {
-      params: {
-        email: '',
-        type: 'apple',
-        token: 'apple.new',
-        userName: '',
-        user: 'apple.new',
-        credential,
-      },
-    });
-    await screen.findByText('Apple Registration');
-    fireEvent.changeText(screen.getByTestId('social-username'), 'Not Sam');
-    fireEvent.changeText(screen.getByTestId('social-email'), SAM);
-    fireEvent.press(screen.getByTestId('terms-box'));
-    fireEvent.press(screen.getByTestId('social-submit'));
+    const store = await appleRegistration('Not Sam', SAM);
     expect(
       await screen.findByText('This email address is already registered with us.'),
     ).toBeTruthy();
@@ -146,22 +152,7 @@ describe('Apple, as on iPhone', () => {
   });
 
   it('the registration form with a new address completes the account and opens its session', async () => {
-    const credential = await providerToken('Apple', 'apple.new');
-    const { store } = renderAuthScreen('(socialalt)', SocialAlt, {
-      params: {
-        email: '',
-        type: 'apple',
-        token: 'apple.new',
-        userName: '',
-        user: 'apple.new',
-        credential,
-      },
-    });
-    await screen.findByText('Apple Registration');
-    fireEvent.changeText(screen.getByTestId('social-username'), 'Cy Rowe');
-    fireEvent.changeText(screen.getByTestId('social-email'), 'cy.rowe@example.com');
-    fireEvent.press(screen.getByTestId('terms-box'));
-    fireEvent.press(screen.getByTestId('social-submit'));
+    const store = await appleRegistration('Cy Rowe', 'cy.rowe@example.com');
     await waitFor(() => expect(store.getState().auth.isSocialLogin).toBe(true));
     const userId = standin.state.sessions.get(store.getState().auth.token ?? '');
     expect(standin.state.users.find((u) => u.profile.userId === userId)?.profile.emailId).toBe(

@@ -18,6 +18,7 @@ import {
   renderWithProviders,
   type TestStore,
 } from '../../../test/renderWithProviders';
+import { removeFiltersSlowly } from '../../../test/slowStorage';
 import { renderScreen } from '../../../test/stackHarness';
 import type { AirportRestaurantsParams } from '../../common/routes';
 
@@ -110,17 +111,7 @@ const faq: Open = async (store) => {
 };
 
 const logout: Open = async (store) => {
-  // As on a phone, where storage answers later than the network: each of the three saved
-  // filters takes a while to go.
-  const slowly = async (key: string) => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    await AsyncStorage.multiRemove([key]);
-  };
-  jest
-    .mocked(AsyncStorage.removeItem)
-    .mockImplementationOnce(slowly)
-    .mockImplementationOnce(slowly)
-    .mockImplementationOnce(slowly);
+  removeFiltersSlowly(30);
   renderScreen('(myaccount)', MyAccount, { store });
   fireEvent.press(await screen.findByText('Logout'));
   pressAlert('Log out');

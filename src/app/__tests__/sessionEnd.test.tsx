@@ -19,6 +19,7 @@ import {
   renderWithProviders,
   type TestStore,
 } from '../../../test/renderWithProviders';
+import { removeFiltersSlowly } from '../../../test/slowStorage';
 import { renderScreen } from '../../../test/stackHarness';
 import type { ApiResult } from '../../api/types';
 
@@ -326,17 +327,8 @@ describe('answers still on their way when a session ends', () => {
     const store = signedInStore();
     void fetchUnreadCount('tok-A', store.dispatch);
     await waitFor(() => expect(server.paths()).toContain('api/GetNotificationCount'));
-    // As on a phone, where storage answers later: the refusal comes while the filters go.
-    const slowly = async (key: string) => {
-      late.release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await AsyncStorage.multiRemove([key]);
-    };
-    jest
-      .mocked(AsyncStorage.removeItem)
-      .mockImplementationOnce(slowly)
-      .mockImplementationOnce(slowly)
-      .mockImplementationOnce(slowly);
+    // The refusal comes while the filters go.
+    removeFiltersSlowly(50, () => late.release());
     renderScreen('(myaccount)', MyAccount, { store });
     fireEvent.press(await screen.findByText('Logout'));
     pressAlert('Log out');
